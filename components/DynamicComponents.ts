@@ -1,0 +1,8 @@
+import type { ComponentType, LazyExoticComponent } from "react";
+import type { ModuleProps } from "@/types/pageConfig";
+
+export type ModuleComponent = LazyExoticComponent<ComponentType<ModuleProps>>;
+export type ModuleRegistry = Readonly<Record<string, ModuleComponent>>;
+
+/** Module name → its lazily loaded code; each module is a chunk of its own. */
+export const DynamicComponents: ModuleRegistry = {};

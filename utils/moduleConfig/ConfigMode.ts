@@ -1,0 +1,22 @@
+/** Field types of the editor schemas; only `Box` is valued with a capital letter. */
+export enum ConfigType {
+  StyleSel = "styleSel",
+  Text = "text",
+  Button = "button",
+  Icon = "icon",
+  Num = "num",
+  Link = "link",
+  Sel = "sel",
+  List = "list",
+  Box = "Box",
+  Img = "img",
+  Col = "col",
+  Switch = "switch",
+  Str = "str",
+  Lottie = "lottie",
+  Music = "music",
+  ImgBox = "imgBox",
+  Json = "json",
+  RichText = "richText",
+  Decoration = "decoration",
+}
