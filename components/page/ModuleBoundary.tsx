@@ -1,4 +1,4 @@
-import { Component, type ReactNode, Suspense } from "react";
+import { Component, type ReactNode, Suspense, useEffect } from "react";
 
 interface BoundaryProps {
   name: string;
@@ -26,11 +26,22 @@ class ModuleErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
+/** Marks the moment a module's code has arrived and drawn, for start-up measurements. */
+function MountedMark({ name }: { name: string }) {
+  useEffect(() => {
+    performance.mark(`module-mounted:${name}`);
+  }, [name]);
+  return null;
+}
+
 /** Nothing stands in a module's place while its code loads or after it fails. */
 export default function ModuleBoundary({ name, children }: BoundaryProps) {
   return (
     <ModuleErrorBoundary name={name}>
-      <Suspense fallback={null}>{children}</Suspense>
+      <Suspense fallback={null}>
+        {children}
+        <MountedMark name={name} />
+      </Suspense>
     </ModuleErrorBoundary>
   );
 }
