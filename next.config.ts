@@ -10,6 +10,8 @@ const nextConfig: NextConfig = {
   // Pages live one folder deep and are also opened from a file path, so assets are page-relative.
   assetPrefix: isProduction ? ".." : undefined,
   images: { unoptimized: true },
+  // The type-check is a step of its own in `npm test`; the build only bundles.
+  typescript: { ignoreBuildErrors: true },
   poweredByHeader: false,
 };
 
