@@ -72,6 +72,30 @@ describe("exported page", () => {
     await host.close();
   });
 
+  it("draws a configured gradient background as the browser parses it", async () => {
+    const pageBg = {
+      type: 2,
+      gradient1Color: "#4C2BFF",
+      gradient2Color: "#00AFFF",
+      angle: 226,
+      rate1: "0",
+      rate2: "1",
+    };
+    const host = await openWithHost(browser, await testPageUrl({ pageInfo: { pageBg } }));
+    const image = await host.page.$eval("#__next > .main", (el) => getComputedStyle(el).backgroundImage);
+    expect(image).toBe("linear-gradient(226deg, rgb(76, 43, 255) 0%, rgb(0, 175, 255) 100%)");
+    await host.close();
+  });
+
+  it("loads the debug console only when the address asks for it", async () => {
+    const asked = await openWithHost(browser, pageUrl(EXAMPLE_PAGES.fortune, "?x=1&a=1"));
+    await asked.page.waitForFunction(() => "vConsole" in window);
+    const plain = await openWithHost(browser, pageUrl(EXAMPLE_PAGES.fortune));
+    await plain.page.waitForFunction(started);
+    expect(await plain.page.evaluate(() => "vConsole" in window)).toBe(false);
+    await Promise.all([asked.close(), plain.close()]);
+  });
+
   it("works opened from a file path", async () => {
     const host = await openWithHost(browser, fileUrl(EXAMPLE_PAGES.cleaning));
     await host.page.waitForFunction(started);
