@@ -145,3 +145,45 @@ describe("global toasts", () => {
     await host.close();
   });
 });
+
+describe("global loading overlay", () => {
+  it("shows once until hidden, then shows the new options", async () => {
+    const host = await openWithHost(browser, pageUrl(EXAMPLE_PAGES.fortune));
+    type Loading = { showLoading(p?: object): void; hideLoading(): void };
+    const overlay = () =>
+      host.page.evaluate(() => ({
+        layers: document.querySelectorAll("#only_loading_element").length,
+        styles: document.querySelectorAll("#only_loading_style_element").length,
+        picture: document.querySelector("#only_loading_element img")?.getAttribute("src") ?? null,
+        text: document.querySelector("#only_loading_element p")?.textContent ?? null,
+        dimmed: (document.querySelector("#only_loading_element") as HTMLElement | null)?.style.background ?? null,
+      }));
+    await host.page.evaluate(() => (window as unknown as Loading).showLoading());
+    expect(await overlay()).toEqual({
+      layers: 1,
+      styles: 1,
+      picture: "/tovanimg/kelparion/loading.png",
+      text: "",
+      dimmed: "transparent",
+    });
+    await host.page.evaluate(() =>
+      (window as unknown as Loading).showLoading({ type: "default", text: "<i>加载</i>" }),
+    );
+    expect((await overlay()).picture).toBe("/tovanimg/kelparion/loading.png");
+    await host.page.evaluate(() => (window as unknown as Loading).hideLoading());
+    expect(await overlay()).toMatchObject({ layers: 0, styles: 0 });
+    await host.page.evaluate(() =>
+      (window as unknown as Loading).showLoading({ type: "default", text: "<i>加载</i>", isShowModal: true }),
+    );
+    expect(await overlay()).toMatchObject({
+      layers: 1,
+      picture: null,
+      text: "<i>加载</i>",
+      dimmed: "rgba(0, 0, 0, 0.6)",
+    });
+    expect(await host.page.$eval("#only_loading_style_element", (el) => el.textContent)).toContain(
+      "RGB(255,255,255,0.7)",
+    );
+    await host.close();
+  });
+});
