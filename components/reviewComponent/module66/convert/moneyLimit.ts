@@ -1,0 +1,2 @@
+/** Largest amount the toolbox writes in words. */
+export const maxNum = 999999999999.99;
