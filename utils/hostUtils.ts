@@ -1,5 +1,5 @@
 import { COMPANY_WEB_HOST, LOCAL, PRODUCT_WEB_HOST, SERV_ENV, TOOL_ASSET_PREFIX } from "@/config/settings";
-import utils from "./utils";
+import { prefixPath } from "./assetPath";
 
 const LOCAL_MARKS = ["localhost", "192.168.", "172.16.", "172.20."];
 const TEST_MARKS = ["localhost", "192.168", "172.16.", "172.20."];
@@ -44,7 +44,7 @@ export default class hostUtils {
 
   static getToolCdnHost(jointPrefixPath = false, path = ""): string {
     const { prefix, folder } = toolEnvironment();
-    return jointPrefixPath ? `${prefix}${utils.getPrefixPath(`${folder}${path}`)}` : prefix;
+    return jointPrefixPath ? `${prefix}${prefixPath(`${folder}${path}`)}` : prefix;
   }
 
   static getOxvHost(protocol = "http:"): string {

@@ -1,7 +1,9 @@
 import { MAP_KEY_PAIRS, type MapKeyPair } from "@/config/settings";
+import { prefixPath } from "./assetPath";
+import { toNewPage } from "./linkDispatcher";
+import { getPlatform, isAndroid, isIOS, type Platform } from "./platform";
 
 type AnyFunction = (this: unknown, ...args: unknown[]) => unknown;
-type Platform = "ios" | "android" | "unknown";
 export type HeaderMap = Record<string, string | string[] | undefined>;
 export interface TimeParts {
   h: number | string;
@@ -68,21 +70,19 @@ export default class utils {
   }
 
   static getPlatform(): Platform {
-    if (typeof navigator === "undefined") return "android";
-    const ua = navigator.userAgent;
-    console.log(ua);
-    if (/iPhone|iPad|iPod/.test(ua)) return "ios";
-    if (ua.includes("Android")) return "android";
-    return "unknown";
+    return getPlatform();
   }
 
   static isIOS(): boolean {
-    return utils.getPlatform() === "ios";
+    return isIOS();
   }
 
   static isAndroid(): boolean {
-    return utils.getPlatform() === "android";
+    return isAndroid();
   }
+
+  /** Leaves the page for one link text (address, path, jump or native call). */
+  static toNewPage = toNewPage;
 
   /** The product head of an incoming page request: `authorization`, else `phead`, with `ua` added. */
   static compatibleHead(headers: HeaderMap): Record<string, unknown> | null {
@@ -97,11 +97,11 @@ export default class utils {
   }
 
   static getPrefixPath(path: string): string {
-    return `..${path}`;
+    return prefixPath(path);
   }
 
   static getPublicPath(path: string): string {
-    return `..${path}`;
+    return prefixPath(path);
   }
 
   static getRandomNumber(min: number, max: number): number {
