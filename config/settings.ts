@@ -118,3 +118,72 @@ export function apiOrigin(): string {
 export function assetUrl(path: string): string {
   return `https://${ASSET_HOST}${path}`;
 }
+
+/** A device or advertising head as the host app hands it out. */
+export type DeviceHead = Record<string, unknown>;
+
+/** Device head of one Android test phone, used whenever the host app hands out none. */
+export const DEBUG_PHEAD: DeviceHead = jsonFromEnv(process.env.NEXT_PUBLIC_DEBUG_PHEAD, {
+  prdId: "190188",
+  prdid: "190188",
+  signatureD: "c2lnbmF0dXJlRC10ZXN0LXBob25lLTAx",
+  signatureWebD: "vfWTb+J8lxbPYndbz9OEsavgoT6Y9O5qd8sybxNQ0SE=",
+  timestamp: 1700000000000,
+  signature: "",
+  adPlatform: "android",
+  platform: "android",
+  version: "1.0.0",
+  versionCode: 10203,
+  appVesion: "1.2.3",
+  appVersion: "1.2.3",
+  appVersionCode: 10203,
+  cversion: 10203,
+  cversionname: "1.2.3",
+  sysVersion: "13",
+  sys: "13",
+  phoneType: "Pixel 7",
+  brand: "Google",
+  activityChannel: "1",
+  currentChannel: "1",
+  channel: "1",
+  mobileName: "Pixel 7",
+  startFrom: "icon",
+  token: "",
+  access_token: "",
+  ooid: "",
+  networkType: "wifi",
+  romVersionName: "TQ3A.230805.001",
+  packageName: "com.velkorn.cleaner",
+  unimportantId: "",
+  natureUser: 1,
+  bryxVersionName: "1.0.0",
+  bryxVersionCode: 100,
+  pversionCode: 10203,
+  ua: "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36",
+});
+
+/** Advertising head of the same test phone. */
+export const DEBUG_ADHEAD: DeviceHead = jsonFromEnv(process.env.NEXT_PUBLIC_DEBUG_ADHEAD, {
+  signatureD: "c2lnbmF0dXJlRC10ZXN0LXBob25lLTAx",
+  signatureWebD: "vfWTb+J8lxbPYndbz9OEsavgoT6Y9O5qd8sybxNQ0SE=",
+  signatureI: "",
+  platform: "android",
+  prdId: "190188",
+  activityChannel: "1",
+  currentChannel: "1",
+  version: "1.0.0",
+  versionCode: 10203,
+  appVersion: "1.2.3",
+  appVersionCode: 10203,
+  pversion: "1.2.3",
+  signatureO: "",
+  startFrom: "icon",
+  phone: "Pixel 7",
+  manufacturer: "Google",
+  model: "Pixel 7",
+  sysVersion: "13",
+  pkgName: "com.velkorn.cleaner",
+  digitalUnionId: "",
+  userId: "",
+  shumeiDeviceId: "",
+});
