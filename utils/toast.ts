@@ -60,7 +60,6 @@ export default class Toast {
         box,
       );
     }
-    if (Toast.timer !== null) clearTimeout(Toast.timer);
     Toast.timer = setTimeout(() => Toast.removeE(), settings.duration);
   }
 
