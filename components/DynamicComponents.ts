@@ -1,8 +1,11 @@
-import type { ComponentType, LazyExoticComponent } from "react";
+import { type ComponentType, type LazyExoticComponent, lazy } from "react";
 import type { ModuleProps } from "@/types/pageConfig";
 
 export type ModuleComponent = LazyExoticComponent<ComponentType<ModuleProps>>;
 export type ModuleRegistry = Readonly<Record<string, ModuleComponent>>;
 
 /** Module name → its lazily loaded code; each module is a chunk of its own. */
-export const DynamicComponents: ModuleRegistry = {};
+export const DynamicComponents: ModuleRegistry = {
+  module192: lazy(() => import("./reviewComponent/module192")),
+  module36: lazy(() => import("./reviewComponent/module36")),
+};

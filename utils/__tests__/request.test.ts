@@ -21,8 +21,8 @@ function sent(): { url: string; init: RequestInit; headers: Headers } {
 function callbacks() {
   const order: string[] = [];
   const config = {
-    success: vi.fn(() => order.push("success")),
-    fail: vi.fn(() => order.push("fail")),
+    success: vi.fn((_data: unknown) => order.push("success")),
+    fail: vi.fn((_reason: unknown) => order.push("fail")),
     finally: vi.fn(() => order.push("finally")),
   } satisfies Partial<RequestConfig>;
   return { order, config };
