@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, ConsoleMessage, Page } from "playwright-core";
+import type { MessageData, NativeMethod } from "@/utils/hostContract";
 
 export const IPHONE_UA =
   "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148";
@@ -7,12 +8,20 @@ export const ANDROID_UA =
 
 export type FakePlatform = "android" | "android-function" | "android-prompt" | "ios" | "browser";
 
+type ByMethod<T> = Partial<Record<NativeMethod, T>>;
+
 export interface FakeHostOptions {
   platform?: FakePlatform;
   /** Synchronous answers by method name; texts go back as they are, anything else as JSON text. */
-  answers?: Record<string, unknown>;
+  answers?: ByMethod<unknown>;
   /** Answers sent to a waiting callback right after the call, by method name. */
-  callbackAnswers?: Record<string, unknown>;
+  callbackAnswers?: ByMethod<unknown>;
+  /** Synchronous answers returned exactly as given, null included (a dismissed prompt). */
+  rawAnswers?: ByMethod<string | null>;
+  /** Synchronous answers per call, in order; once used up, `answers` applies again. */
+  answerQueues?: ByMethod<unknown[]>;
+  /** Methods whose synchronous and callback answers repeat what the host app received. */
+  echo?: NativeMethod[];
   viewport?: { width: number; height: number };
   /** Runs in the page before the host is installed (e.g. to seed local storage). */
   before?: string;
@@ -20,14 +29,17 @@ export interface FakeHostOptions {
 
 /** One native call as the host app received it. */
 export interface HostCall {
-  method: string;
+  method: NativeMethod;
   args: Record<string, unknown> | null;
   raw: string;
   channel: "dsbridge" | "prompt" | "iosHandler" | "iosSync";
+  /** The waiting callback: the `_dscbstub` name on Android, the `callbackId` on iOS. */
+  callback?: string;
 }
 
 interface InstalledHost {
   calls: HostCall[];
+  answers: Record<string, unknown>;
 }
 
 /** Installed into the page before any of its scripts run. */
@@ -35,9 +47,13 @@ function installFakeHost(options: {
   platform: FakePlatform;
   answers: Record<string, unknown>;
   callbackAnswers: Record<string, unknown>;
+  rawAnswers: Record<string, string | null>;
+  answerQueues: Record<string, unknown[]>;
+  echo: string[];
 }) {
   const win = window as unknown as Record<string, unknown>;
   const calls: HostCall[] = [];
+  const answers = { ...options.answers };
   const toText = (value: unknown) => (typeof value === "string" ? value : JSON.stringify(value));
   const parse = (raw: string) => {
     try {
@@ -46,18 +62,31 @@ function installFakeHost(options: {
       return null;
     }
   };
-  const answerFor = (method: string) => (method in options.answers ? toText(options.answers[method]) : "");
-  const scheduleCallback = (method: string, callbackName: unknown) => {
-    if (typeof callbackName !== "string" || !(method in options.callbackAnswers)) return;
-    setTimeout(() => (win[callbackName] as (v: unknown) => void)?.(toText(options.callbackAnswers[method])), 0);
+  /** `received` is what the host app got: the argument text on Android, the message data on iOS. */
+  const answerFor = (method: string, received: string): string | null => {
+    if (options.echo.includes(method)) return received;
+    const queue = options.answerQueues[method];
+    if (queue?.length) return toText(queue.shift());
+    if (method in options.rawAnswers) return options.rawAnswers[method];
+    return method in answers ? toText(answers[method]) : "";
+  };
+  const callbackAnswer = (method: string, received: string): string | undefined => {
+    if (options.echo.includes(method)) return received;
+    return method in options.callbackAnswers ? toText(options.callbackAnswers[method]) : undefined;
+  };
+  const scheduleCallback = (method: string, callbackName: unknown, raw: string) => {
+    const answer = callbackAnswer(method, raw);
+    if (typeof callbackName !== "string" || answer === undefined) return;
+    setTimeout(() => (win[callbackName] as (v: unknown) => void)?.(answer), 0);
   };
   const android = (method: string, raw: string, channel: HostCall["channel"]) => {
     const args = parse(raw);
-    calls.push({ method, args, raw, channel });
-    scheduleCallback(method, args?._dscbstub);
-    return answerFor(method);
+    const callback = typeof args?._dscbstub === "string" ? args._dscbstub : undefined;
+    calls.push({ method: method as NativeMethod, args, raw, channel, callback });
+    scheduleCallback(method, callback, raw);
+    return answerFor(method, raw);
   };
-  win.__fakeHost = { calls } satisfies InstalledHost;
+  win.__fakeHost = { calls, answers } satisfies InstalledHost;
 
   if (options.platform === "android") {
     win._dsbridge = { call: (method: string, raw: string) => android(method, raw, "dsbridge") };
@@ -69,18 +98,19 @@ function installFakeHost(options: {
       android(String(message).slice("_dswk".length), String(defaultText ?? ""), "prompt");
   } else if (options.platform === "ios") {
     const handler = {
-      postMessage(message: { action: string; data: Record<string, unknown>; callbackId?: string }) {
-        calls.push({
-          method: message.action,
-          args: message.data ?? null,
-          raw: JSON.stringify(message),
-          channel: "iosHandler",
-        });
-        if (message.callbackId && message.action in options.callbackAnswers) {
+      postMessage(message: MessageData) {
+        const method = message.action as NativeMethod;
+        // The web view hands the host app a copy, never the page's own objects.
+        const raw = JSON.stringify(message);
+        const copy = parse(raw) as MessageData;
+        calls.push({ method, args: copy.data ?? null, raw, channel: "iosHandler", callback: message.callbackId });
+        const echoed = options.echo.includes(method);
+        if (message.callbackId && (echoed || method in options.callbackAnswers)) {
           const id = message.callbackId;
+          const result = echoed ? copy.data : options.callbackAnswers[method];
           setTimeout(() => {
             const bridge = win.iOSBridge as { executeCallback(id: string, result: unknown): void };
-            bridge.executeCallback(id, options.callbackAnswers[message.action]);
+            bridge.executeCallback(id, result);
           }, 0);
         }
       },
@@ -88,9 +118,10 @@ function installFakeHost(options: {
     win.webkit = { messageHandlers: { iOSHandler: handler } };
     window.prompt = (message?: string, defaultText?: string) => {
       if (message !== "_sync_call_") return null;
-      const parsed = parse(String(defaultText ?? "")) ?? {};
-      calls.push({ method: parsed.action, args: parsed.data ?? null, raw: String(defaultText), channel: "iosSync" });
-      return answerFor(parsed.action);
+      const raw = String(defaultText ?? "");
+      const parsed = parse(raw) ?? {};
+      calls.push({ method: parsed.action, args: parsed.data ?? null, raw, channel: "iosSync" });
+      return answerFor(parsed.action, JSON.stringify(parsed.data ?? null));
     };
   }
 }
@@ -103,7 +134,13 @@ export interface FakeHostPage {
   /** Errors thrown out of page scripts. */
   pageErrors: Error[];
   calls(): Promise<HostCall[]>;
-  callsOf(method: string): Promise<HostCall[]>;
+  callsOf(method: NativeMethod): Promise<HostCall[]>;
+  /** Forgets the calls recorded so far (e.g. the page's own start-up calls). */
+  clearCalls(): Promise<void>;
+  /** Changes the synchronous answer of a method from now on. */
+  setAnswer(method: NativeMethod, value: unknown): Promise<void>;
+  /** The host app answers the callback of one recorded call, on its own channel. */
+  answerCall(call: HostCall, value: unknown): Promise<void>;
   /** The host app answers an Android callback by the name it got in `_dscbstub`. */
   answerCallback(name: string, value: unknown): Promise<void>;
   /** The host app answers an iOS callback by its id. */
@@ -145,9 +182,23 @@ export async function openWithHost(
     platform,
     answers: options.answers ?? {},
     callbackAnswers: options.callbackAnswers ?? {},
+    rawAnswers: options.rawAnswers ?? {},
+    answerQueues: options.answerQueues ?? {},
+    echo: options.echo ?? [],
   });
   await page.goto(url);
   const calls = () => page.evaluate(() => (window as unknown as { __fakeHost: InstalledHost }).__fakeHost.calls);
+  const answerCallback = (name: string, value: unknown) =>
+    callGlobal(page, name, [typeof value === "string" ? value : JSON.stringify(value)]);
+  const executeIosCallback = (callbackId: string, result: unknown) =>
+    page.evaluate(
+      ([id, value]) => {
+        (
+          window as unknown as { iOSBridge: { executeCallback(i: string, r: unknown): void } }
+        ).iOSBridge.executeCallback(id as string, value);
+      },
+      [callbackId, result] as const,
+    );
   return {
     page,
     context,
@@ -155,17 +206,25 @@ export async function openWithHost(
     pageErrors,
     calls,
     callsOf: async (method) => (await calls()).filter((call) => call.method === method),
-    answerCallback: (name, value) =>
-      callGlobal(page, name, [typeof value === "string" ? value : JSON.stringify(value)]),
-    executeIosCallback: (callbackId, result) =>
+    clearCalls: () =>
+      page.evaluate(() => {
+        (window as unknown as { __fakeHost: InstalledHost }).__fakeHost.calls.length = 0;
+      }),
+    setAnswer: (method, value) =>
       page.evaluate(
-        ([id, value]) => {
-          (
-            window as unknown as { iOSBridge: { executeCallback(i: string, r: unknown): void } }
-          ).iOSBridge.executeCallback(id as string, value);
+        ([name, answer]) => {
+          (window as unknown as { __fakeHost: InstalledHost }).__fakeHost.answers[name as string] = answer;
         },
-        [callbackId, result] as const,
+        [method, value] as const,
       ),
+    answerCall: (call, value) => {
+      if (!call.callback) throw new Error(`${call.method} has no waiting callback`);
+      return call.channel === "iosHandler"
+        ? executeIosCallback(call.callback, value)
+        : answerCallback(call.callback, value);
+    },
+    answerCallback,
+    executeIosCallback,
     fireResume: () => callGlobal(page, "onResume", []),
     fireRefresh: () => callGlobal(page, "onRefresh", []),
     fireNotify: (tag, message) => callGlobal(page, "onNotifyWebMessage", [tag, message]),
