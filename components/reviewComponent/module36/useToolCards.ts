@@ -1,0 +1,38 @@
+import { useEffect, useState } from "react";
+import Bridge from "@/utils/bridge";
+import utils from "@/utils/utils";
+import { parseLastUseTimes, withCompletionTexts, withTips } from "./tools";
+import type { PreparedTool, ToolEntry } from "./types";
+
+/**
+ * The cards with their current tips. Right after the first drawing every tool shows its
+ * completion text; each non-empty `getLastTime` reply then recomputes the tips against the
+ * reference time, which every `onResume` moves to the time of that resume.
+ */
+export function useToolCards(tools: ToolEntry[]): PreparedTool[] {
+  const [cards, setCards] = useState<PreparedTool[]>(tools);
+
+  useEffect(() => {
+    let referenceTime = Date.now();
+    const storeLastUseTimes = (answer: unknown) => {
+      const times = parseLastUseTimes(answer);
+      if (times && times.length > 0) setCards(withTips(tools, times, referenceTime));
+    };
+    const requestLastUseTimes = () => {
+      try {
+        Bridge.call("getLastTime", {}, storeLastUseTimes);
+      } catch (error) {
+        console.error("获取工具使用时间失败", error);
+      }
+    };
+    utils.addWindowEvent("onResume", () => {
+      // Moved before asking, so that even an answer given at once compares with this resume.
+      referenceTime = Date.now();
+      requestLastUseTimes();
+    });
+    setCards(withCompletionTexts(tools));
+    requestLastUseTimes();
+  }, [tools]);
+
+  return cards;
+}
