@@ -8,4 +8,8 @@ export type ModuleRegistry = Readonly<Record<string, ModuleComponent>>;
 export const DynamicComponents: ModuleRegistry = {
   module192: lazy(() => import("./reviewComponent/module192")),
   module36: lazy(() => import("./reviewComponent/module36")),
+  module2: lazy(() => import("./reviewComponent/module2")),
+  module66: lazy(() => import("./reviewComponent/module66")),
+  module67: lazy(() => import("./reviewComponent/module67")),
+  module75: lazy(() => import("./reviewComponent/module75")),
 };
