@@ -9,7 +9,7 @@ import { type DailyPick, dailyPick, todayText } from "./dailyPick";
 import defaultConfig from "./defaultConfig";
 import { AVOID_SENTENCES, SUITABLE_SENTENCES } from "./sentences";
 import { loadWeather, temperatureText } from "./weather";
-import "./module192.css";
+import "./module192.module.css";
 
 interface Today {
   year: number;
