@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { apiOrigin, assetUrl } from "@/config/settings";
 import type { ModuleEntry } from "@/types/pageConfig";
 import Module36 from "..";
 import defaultConfig from "../defaultConfig";
@@ -65,9 +66,9 @@ describe("config", () => {
   it("draws the default carousel cards on the carousel picture", () => {
     const tools = defaultConfig["11"].tools;
     expect(tools.map((tool) => tool.iconImg)).toEqual(
-      Array(4).fill("https://static.quelvo.cn/web_static_assets/marlune/module/module36/module36_style11.png"),
+      Array(4).fill(assetUrl("/web_static_assets/marlune/module/module36/module36_style11.png")),
     );
-    expect(defaultConfig["1"].tools[0].iconImg).toBe("https://api.quelvo.cn/tovanimg/module/speed_1.png");
+    expect(defaultConfig["1"].tools[0].iconImg).toBe(`${apiOrigin()}/tovanimg/module/speed_1.png`);
     expect(defaultConfig["1"].tools).not.toBe(defaultConfig["2"].tools);
   });
 
