@@ -160,6 +160,7 @@ describe("conversion toolbox", () => {
     expect(await tool.locator("textarea").inputValue()).toBe("");
     await tool.locator("textarea").fill("汉字转拼音");
     await tool.getByText("开始转换").click();
+    await tool.locator(".module66-result", { hasText: "han zi zhuan pin yin" }).waitFor();
     expect(await results(tool)).toEqual(["han zi zhuan pin yin", "hzzpy"]);
     await closeTool(host.page);
 

@@ -1,13 +1,15 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { Loose } from "@/types/styleConfig";
 import { amountProblem } from "./amountProblem";
 import { digitalSwitching } from "./convert/digitalSwitching";
-import { getPinyinObj } from "./convert/getPinyinObj";
 import { getPriceByStr } from "./convert/getPriceByStr";
 import { roundToCents } from "./convert/roundToCents";
 import { simpleToComplex } from "./convert/simpleToComplex";
+import { loadPinyin } from "./loadPinyin";
 import { showToolboxToast } from "./toolboxToast";
 import { toolType } from "./toolType";
+
+export const PINYIN_UNAVAILABLE = "拼音转换暂不可用，请稍后再试";
 
 /** The three tools' inputs, results and open flags, and what their controls do. */
 export function useToolbox(showPage: boolean, pageType: Loose) {
@@ -70,10 +72,27 @@ export function useToolbox(showPage: boolean, pageType: Loose) {
 
   const changeText = () => setComplexText(simpleToComplex(text));
 
+  const pinyinOpen = useRef(false);
+  useEffect(() => {
+    pinyinOpen.current = showPage3;
+    // Fetched as the tool opens, so the first conversion does not wait for it; a failure here is
+    // reported when the conversion asks again.
+    if (showPage3) loadPinyin().catch(() => {});
+  }, [showPage3]);
+
   const changePinyin = () => {
-    const result = getPinyinObj(text);
-    setTextPinyin(result.textPinyin);
-    setTextPinyinMini(result.textPinyinMini);
+    loadPinyin()
+      .then((getPinyinObj) => {
+        // A tool closed meanwhile has forgotten its text; its results must stay empty too.
+        if (!pinyinOpen.current) return;
+        const result = getPinyinObj(text);
+        setTextPinyin(result.textPinyin);
+        setTextPinyinMini(result.textPinyinMini);
+      })
+      .catch((error: unknown) => {
+        console.error("拼音转换加载失败", error);
+        showToolboxToast(PINYIN_UNAVAILABLE);
+      });
   };
 
   return {

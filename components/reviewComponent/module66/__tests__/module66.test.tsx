@@ -67,3 +67,13 @@ describe("toolbox card", () => {
     expect(button.style.background).toBe("rgb(255, 0, 0)");
   });
 });
+
+describe("pinyin tool", () => {
+  it("writes the pinyin and initials of the text", async () => {
+    render(<Module66 configs={{ name: "module66", showPage: true, pageType: 3 }} />);
+    typeInto(document.querySelector(".module66-textarea textarea")!, "汉字转拼音");
+    fireEvent.click(screen.getByText("开始转换"));
+    expect(await screen.findByText("han zi zhuan pin yin")).toBeTruthy();
+    expect(screen.getByText("hzzpy")).toBeTruthy();
+  });
+});
