@@ -3,7 +3,7 @@ import Box from "@/components/common/box";
 import type { ModuleProps } from "@/types/pageConfig";
 import { mergeConfig } from "@/utils/mergeConfig";
 import defaultConfig from "./defaultConfig";
-import "./module2.css";
+import "./module2.module.css";
 
 function distanceOf(value: unknown): number {
   const distance = Number(value);

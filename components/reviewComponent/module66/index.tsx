@@ -9,7 +9,7 @@ import SimpleToComplexTool from "./SimpleToComplexTool";
 import ToolboxCard from "./ToolboxCard";
 import ToolPage from "./ToolPage";
 import { useToolbox } from "./useToolbox";
-import "./module66.css";
+import "./module66.module.css";
 
 /** Conversion toolbox: banners that open simplified→traditional, amount-in-words and pinyin tools. */
 export default function Module66({ configs }: ModuleProps) {

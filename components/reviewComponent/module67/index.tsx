@@ -8,7 +8,7 @@ import { dailyPick } from "./dailyPick";
 import { dataList, type QuoteEntry } from "./dataList";
 import { dateTexts } from "./dateWords";
 import defaultConfig, { mouth_Date } from "./defaultConfig";
-import "./module67.css";
+import "./module67.module.css";
 
 /** Daily-quote card: today's date over a cover, two captions, and a quotation with its source. */
 export default function Module67({ configs }: ModuleProps) {

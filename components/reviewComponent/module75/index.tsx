@@ -4,7 +4,7 @@ import { assetUrl } from "@/config/settings";
 import type { ModuleProps } from "@/types/pageConfig";
 import { mergeConfig } from "@/utils/mergeConfig";
 import defaultConfig from "./defaultConfig";
-import "./module75.css";
+import "./module75.module.css";
 
 const TAIL_MASK = cssUrl(assetUrl("/web_static_assets/marlune/module/module75/bubble_angle.png"));
 
