@@ -1,9 +1,12 @@
 import Head from "next/head";
-import { type ReactElement, useEffect, useState } from "react";
+import { type ReactElement, useEffect, useRef, useState } from "react";
 import Box from "@/components/common/box";
 import { DynamicComponents, type ModuleRegistry } from "@/components/DynamicComponents";
-import type { PageProps } from "@/types/pageConfig";
+import type { PageInfo, PageProps } from "@/types/pageConfig";
+import BackIcon from "./BackIcon";
 import { createModuleElements } from "./createModuleElements";
+import { tieToHost } from "./pageHostHooks";
+import { themeBoxConfig } from "./themeImage";
 
 export interface IndexPageProps extends PageProps {
   /** The module table; tests hand in their own. */
@@ -19,10 +22,16 @@ function guarded(step: string, work: () => void): void {
   }
 }
 
+function pageInfoOf(pageInfo: unknown): PageInfo {
+  return pageInfo && typeof pageInfo === "object" ? pageInfo : {};
+}
+
 /** Draws the background, title and content container, then one module per entry. */
 export default function IndexPage({ pageInfo, configs, isDebug, query, registry = DynamicComponents }: IndexPageProps) {
   const [modules, setModules] = useState<ReactElement[]>([]);
-  const info = pageInfo && typeof pageInfo === "object" ? pageInfo : {};
+  const [themeImage, setThemeImage] = useState("");
+  const contentRef = useRef<HTMLDivElement>(null);
+  const info = pageInfoOf(pageInfo);
 
   useEffect(() => {
     guarded("创建模块", () => {
@@ -31,13 +40,22 @@ export default function IndexPage({ pageInfo, configs, isDebug, query, registry 
     });
   }, [configs, isDebug, registry]);
 
+  useEffect(() => {
+    guarded("连接宿主", () =>
+      tieToHost({ pageInfo: pageInfoOf(pageInfo), content: contentRef.current, showThemeImage: setThemeImage }),
+    );
+  }, [pageInfo]);
+
   return (
     <>
-      <Box className="main" config={info.pageBg}>
+      <Box className="main" config={themeImage ? themeBoxConfig(themeImage) : info.pageBg}>
         <Head>
           <title>{info.title ?? ""}</title>
         </Head>
-        <div className={query?.debug ? "content debug" : "content"}>{modules}</div>
+        {info.showBack ? <BackIcon pageInfo={info} /> : null}
+        <div ref={contentRef} className={query?.debug ? "content debug" : "content"}>
+          {modules}
+        </div>
       </Box>
       <style>{"body::-webkit-scrollbar{display:none;}"}</style>
     </>
