@@ -96,6 +96,27 @@ describe("exported page", () => {
     await Promise.all([asked.close(), plain.close()]);
   });
 
+  it("keeps text clamping and letter fills to texts, never to buttons of the same kind", async () => {
+    const host = await openWithHost(browser, pageUrl(EXAMPLE_PAGES.fortune));
+    const looks = await host.page.evaluate(() =>
+      ["main1", "main2", "main3", "main2 btnMain", "main3 btnMain"].map((classes) => {
+        const element = document.createElement("div");
+        element.className = classes;
+        document.body.appendChild(element);
+        const style = getComputedStyle(element);
+        return `${classes}: ${style.display} ${style.webkitTextFillColor}`;
+      }),
+    );
+    expect(looks).toEqual([
+      "main1: -webkit-box rgb(51, 51, 51)",
+      "main2: -webkit-box rgba(0, 0, 0, 0)",
+      "main3: -webkit-box rgba(0, 0, 0, 0)",
+      "main2 btnMain: flex rgb(51, 51, 51)",
+      "main3 btnMain: flex rgb(51, 51, 51)",
+    ]);
+    await host.close();
+  });
+
   it("works opened from a file path", async () => {
     const host = await openWithHost(browser, fileUrl(EXAMPLE_PAGES.cleaning));
     await host.page.waitForFunction(started);
