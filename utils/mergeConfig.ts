@@ -29,17 +29,3 @@ export function mergeStyledConfig<T extends object, K extends keyof T & string>(
   const styleNumber = first[styleKey];
   return { ...styleRecord(defaultConfig, styleNumber), [styleKey]: styleNumber, ...first } as T & ModuleEntry;
 }
-
-/**
- * Two-step merge where the chosen style's record wins over the top-level defaults but not over
- * the page (subway map): style key, style record, then the entry itself.
- */
-export function mergeStyleFirstConfig<T extends object, K extends keyof T & string>(
-  defaultConfig: T,
-  entry: ModuleEntry | undefined,
-  styleKey: K,
-): T & ModuleEntry {
-  const first = mergeConfig(defaultConfig, entry);
-  const styleNumber = first[styleKey];
-  return { [styleKey]: styleNumber, ...styleRecord(defaultConfig, styleNumber), ...(entry ?? {}) } as T & ModuleEntry;
-}
