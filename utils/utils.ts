@@ -1,9 +1,9 @@
 import { MAP_KEY_PAIRS, type MapKeyPair } from "@/config/settings";
 import { prefixPath } from "./assetPath";
+import { addWindowEvent } from "./hostCallbacks";
 import { toNewPage } from "./linkDispatcher";
 import { getPlatform, isAndroid, isIOS, type Platform } from "./platform";
 
-type AnyFunction = (this: unknown, ...args: unknown[]) => unknown;
 export type HeaderMap = Record<string, string | string[] | undefined>;
 export interface TimeParts {
   h: number | string;
@@ -48,26 +48,9 @@ function queryOf(url: string): string {
   return end < 0 ? rest : rest.slice(0, end);
 }
 
-const hostWindow = (): Record<string, unknown> | undefined =>
-  typeof window === "undefined" ? undefined : (window as unknown as Record<string, unknown>);
-
 export default class utils {
   /** Chains `func` after whatever function the host callback global already holds. */
-  static addWindowEvent(eventName: string, func: AnyFunction): void {
-    const win = hostWindow();
-    if (!win) return;
-    const previous = win[eventName];
-    if (typeof previous === "function") {
-      win[eventName] = function chained(this: unknown, ...args: unknown[]) {
-        (previous as AnyFunction).apply(this, args);
-        func.apply(this, args);
-      };
-    } else {
-      win[eventName] = function single(this: unknown, ...args: unknown[]) {
-        func.apply(this, args);
-      };
-    }
-  }
+  static addWindowEvent = addWindowEvent;
 
   static getPlatform(): Platform {
     return getPlatform();

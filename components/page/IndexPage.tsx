@@ -6,7 +6,7 @@ import type { PageInfo, PageProps } from "@/types/pageConfig";
 import BackIcon from "./BackIcon";
 import { createModuleElements } from "./createModuleElements";
 import { tieToHost } from "./pageHostHooks";
-import { themeBoxConfig } from "./themeImage";
+import { themeBoxConfig } from "./themeBox";
 
 export interface IndexPageProps extends PageProps {
   /** The module table; tests hand in their own. */

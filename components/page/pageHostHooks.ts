@@ -1,10 +1,9 @@
 import type { PageInfo } from "@/types/pageConfig";
-import { CLIENT_STORAGE_FLAG } from "@/utils/db/localStorageDB";
+import { CLIENT_STORAGE_FLAG } from "@/utils/db/clientStorageFlag";
+import { addWindowEvent } from "@/utils/hostCallbacks";
 import { initFlexBox, PARENT_BOX_ID } from "@/utils/moduleConfig/flexBox";
 import Subscription from "@/utils/Subscription";
 import { removeItem, writeItem } from "@/utils/storage/webStorage";
-import utils from "@/utils/utils";
-import { readThemeImage } from "./themeImage";
 
 export interface HostHookTargets {
   pageInfo: PageInfo;
@@ -19,9 +18,14 @@ function chooseTableStore(useClientStorage: unknown): void {
   else removeItem(CLIENT_STORAGE_FLAG);
 }
 
+/** The table store comes with its own chunk, so the first load carries no store or bridge code. */
 function loadThemeImage(show: (address: string) => void): void {
-  const address = readThemeImage();
-  if (address) show(address);
+  import("./themeImage")
+    .then(({ readThemeImage }) => {
+      const address = readThemeImage();
+      if (address) show(address);
+    })
+    .catch((error: unknown) => console.error("主题图读取失败", error));
 }
 
 /**
@@ -30,11 +34,11 @@ function loadThemeImage(show: (address: string) => void): void {
  */
 export function tieToHost({ pageInfo, content, showThemeImage }: HostHookTargets): void {
   const subscription = Subscription.init();
-  utils.addWindowEvent("onResume", () => {
+  addWindowEvent("onResume", () => {
     subscription.executeEvent();
     loadThemeImage(showThemeImage);
   });
-  utils.addWindowEvent("onRefresh", () => subscription.executeEvent());
+  addWindowEvent("onRefresh", () => subscription.executeEvent());
   // Before the theme is read, so that it comes from the store this page chooses.
   chooseTableStore(pageInfo.useClientStorage);
   if (content) initFlexBox(PARENT_BOX_ID, content);

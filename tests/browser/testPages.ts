@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import path from "node:path";
 import { createElement } from "react";
-import { renderToString } from "react-dom/server";
+import { prerenderToNodeStream } from "react-dom/static";
 import IndexPage from "@/components/page/IndexPage";
 import type { PageProps } from "@/types/pageConfig";
 
@@ -18,13 +18,21 @@ export function testPageRoutes(root: string) {
   const pages = new Map<string, string>();
   let counter = 0;
 
-  function makePage(props: PageProps): string {
+  /** Waits for lazy parts (the back icon) as the exporter does, so the markup matches the build's. */
+  async function prerender(props: PageProps): Promise<string> {
+    const { prelude } = await prerenderToNodeStream(createElement(IndexPage, props));
+    let markup = "";
+    for await (const chunk of prelude) markup += chunk;
+    return markup;
+  }
+
+  async function makePage(props: PageProps): Promise<string> {
     const id = `7e570000000000000000000000${String(counter++).padStart(6, "0")}`;
     const pageProps = { ...props, query: { ...props.query, infoId: id } };
     const data = JSON.parse(DATA_BLOCK.exec(exported)![0].replace(/^<script[^>]*>|<\/script>$/g, ""));
     data.props.pageProps = pageProps;
     data.query = { infoId: id };
-    const markup = renderToString(createElement(IndexPage, pageProps));
+    const markup = await prerender(pageProps);
     const block = `<script id="__NEXT_DATA__" type="application/json">${JSON.stringify(data).replace(/</g, "\\u003c")}</script>`;
     pages.set(
       id,
@@ -39,7 +47,7 @@ export function testPageRoutes(root: string) {
     if (req.method === "POST" && req.url === "/__test/pages") {
       let body = "";
       for await (const chunk of req) body += chunk;
-      const id = makePage(JSON.parse(body));
+      const id = await makePage(JSON.parse(body));
       res.writeHead(200, { "content-type": "application/json" });
       res.end(JSON.stringify({ id }));
       return true;

@@ -1,5 +1,6 @@
 import { looseEquals } from "@/utils/looseEquals";
 import { readItem } from "@/utils/storage/webStorage";
+import { CLIENT_STORAGE_FLAG } from "./clientStorageFlag";
 import { quick_sort } from "./quickSort";
 import {
   type DbRecord,
@@ -22,8 +23,7 @@ export interface DbResult {
 
 export type DbCallback = (result: DbResult) => void;
 
-/** Local-storage item that sends every table to the host app's store while it holds any text. */
-export const CLIENT_STORAGE_FLAG = "useClientStorage";
+export { CLIENT_STORAGE_FLAG };
 
 const TABLE_SUFFIX = "_page_data";
 

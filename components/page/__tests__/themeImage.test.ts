@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { assetUrl } from "@/config/settings";
-import { readThemeImage, themeImageAddress } from "../themeImage";
+import { themeImageAddress } from "../themeBox";
+import { readThemeImage } from "../themeImage";
 
 describe("theme image address", () => {
   it.each([
