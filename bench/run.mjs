@@ -124,7 +124,7 @@ async function main() {
     console.log(`${name.slice(0, -5)}  [${data.props.pageProps.configs.map((entry) => entry.name).join(", ")}]`);
     console.log(`  first-load JS ${kb(bytes)} = ${(bytes / blank).toFixed(3)} x blank`);
     console.log(
-      `  module chunks (${modules.join(", ") || "none registered"}): ${runs[0].lazyChunks.map((c) => `${path.basename(c)} ${kb(chunkSizes.get(c))}`).join(", ") || "none"}`,
+      `  chunks loaded after start (modules: ${modules.join(", ") || "none registered"}): ${runs[0].lazyChunks.map((c) => `${path.basename(c)} ${kb(chunkSizes.get(c))}`).join(", ") || "none"}`,
     );
     console.log(
       `  first (contentful) paint median ${median(runs.map((r) => r.fcp)).toFixed(0)} ms, last module mounted median ${modules.length ? `${median(runs.map((r) => r.lastModule)).toFixed(0)} ms` : "n/a"}`,
