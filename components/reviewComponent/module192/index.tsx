@@ -3,6 +3,7 @@ import Box from "@/components/common/box";
 import ImgBox from "@/components/common/imgBox";
 import Text from "@/components/common/text";
 import type { ModuleProps } from "@/types/pageConfig";
+import type { BoxConfig, TextConfig } from "@/types/styleConfig";
 import { mergeConfig } from "@/utils/mergeConfig";
 import type { RealTimeWeatherData } from "@/utils/serviceContract";
 import { type DailyPick, dailyPick, todayText } from "./dailyPick";
@@ -24,6 +25,26 @@ function readToday(): Today {
 
 function sentenceAt(list: readonly string[], index: number): string {
   return list[index] ?? "--";
+}
+
+interface FortuneLineProps {
+  kind: "suitable" | "avoid";
+  box: BoxConfig;
+  label: TextConfig;
+  labelText: string;
+  sentence: TextConfig;
+}
+
+/** One of the two boxes: its label, then the day's sentence. */
+function FortuneLine({ kind, box, label, labelText, sentence }: FortuneLineProps) {
+  return (
+    <Box className={`module192-box module192-${kind}`} config={box}>
+      <Text className="module192-label" config={label}>
+        {labelText}
+      </Text>
+      <Text className="module192-sentence" config={sentence} />
+    </Box>
+  );
 }
 
 /** Daily-fortune card: today's date, the apparent temperature here, and the day's do and avoid sentences. */
@@ -61,24 +82,20 @@ export default function Module192({ configs }: ModuleProps) {
           </div>
         </div>
       </div>
-      <Box className="module192-box module192-suitable" config={config.box1bg}>
-        <Text className="module192-label" config={config.box1text}>
-          宜
-        </Text>
-        <Text
-          className="module192-sentence"
-          config={{ ...config.text, text: sentenceAt(SUITABLE_SENTENCES, pick.suitable) }}
-        />
-      </Box>
-      <Box className="module192-box module192-avoid" config={config.box2bg}>
-        <Text className="module192-label" config={config.box2text}>
-          忌
-        </Text>
-        <Text
-          className="module192-sentence"
-          config={{ ...config.text, text: sentenceAt(AVOID_SENTENCES, pick.avoid) }}
-        />
-      </Box>
+      <FortuneLine
+        kind="suitable"
+        box={config.box1bg}
+        label={config.box1text}
+        labelText="宜"
+        sentence={{ ...config.text, text: sentenceAt(SUITABLE_SENTENCES, pick.suitable) }}
+      />
+      <FortuneLine
+        kind="avoid"
+        box={config.box2bg}
+        label={config.box2text}
+        labelText="忌"
+        sentence={{ ...config.text, text: sentenceAt(AVOID_SENTENCES, pick.avoid) }}
+      />
     </Box>
   );
 }
