@@ -18,7 +18,7 @@ function availableHeight(): number {
   try {
     const frame = window.parent?.frames as unknown as Record<string, Window | undefined>;
     const page = frame?.page;
-    const height = page?.document?.documentElement?.clientHeight;
+    const height = page?.innerHeight;
     if (height) return height;
   } catch {
     // A parent frame of another origin gives no height; the screen's serves.
