@@ -15,10 +15,11 @@ export function useToolCards(tools: ToolEntry[]): PreparedTool[] {
   useEffect(() => {
     let referenceTime = Date.now();
     const storeLastUseTimes = (answer: unknown) => {
-      const times = parseLastUseTimes(answer);
-      if (times && times.length > 0) setCards(withTips(tools, times, referenceTime));
+      const timeData = parseLastUseTimes(answer);
+      if (timeData && timeData.length > 0) setCards(withTips(tools, timeData, referenceTime));
     };
-    const requestLastUseTimes = () => {
+    // Asks the host app for the last-use times; the window they are judged by is `protectTime`.
+    const isTenMinute = () => {
       try {
         Bridge.call("getLastTime", {}, storeLastUseTimes);
       } catch (error) {
@@ -28,10 +29,10 @@ export function useToolCards(tools: ToolEntry[]): PreparedTool[] {
     utils.addWindowEvent("onResume", () => {
       // Moved before asking, so that even an answer given at once compares with this resume.
       referenceTime = Date.now();
-      requestLastUseTimes();
+      isTenMinute();
     });
     setCards(withCompletionTexts(tools));
-    requestLastUseTimes();
+    isTenMinute();
   }, [tools]);
 
   return cards;
