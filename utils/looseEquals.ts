@@ -6,3 +6,9 @@ export function looseEquals(a: unknown, b: unknown): boolean {
   // biome-ignore lint/suspicious/noDoubleEquals: the loose comparison is the point
   return a == b;
 }
+
+/** A status code that compares equal to 0 loosely: the number 0, or a non-blank text that reads as 0 ("0", "00", "0.0"). */
+export function readsAsZero(code: unknown): boolean {
+  if (typeof code === "number") return code === 0;
+  return typeof code === "string" && code.trim() !== "" && Number(code) === 0;
+}

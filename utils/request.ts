@@ -1,6 +1,7 @@
 import { apiOrigin } from "@/config/settings";
 import AppInfo from "./appInfo";
 import hostUtils from "./hostUtils";
+import { readsAsZero } from "./looseEquals";
 
 export enum MethodType {
   POST = "POST",
@@ -74,11 +75,6 @@ const DEFAULT_TIMEOUT_MS = 10000;
 function isResultSuccess(reply: unknown): reply is ResultEnvelope {
   const result = (reply as Partial<ResultEnvelope> | null)?.result;
   return result?.status === 1 && result?.errorcode === 0;
-}
-
-function readsAsZero(code: unknown): boolean {
-  if (typeof code === "number") return code === 0;
-  return typeof code === "string" && code.trim() !== "" && Number(code) === 0;
 }
 
 function isFlagSuccess(reply: unknown): reply is SuccessEnvelope {

@@ -1,4 +1,5 @@
 import Bridge from "@/utils/bridge";
+import { readsAsZero } from "@/utils/looseEquals";
 import { isIOS } from "@/utils/platform";
 import { readItem, removeItem, writeItem } from "@/utils/storage/webStorage";
 
@@ -99,8 +100,7 @@ export function hostWriteSucceeded(answer: unknown): boolean {
     console.error("宿主存储的回答无法识别", answer);
     return false;
   }
-  const { code } = parsed as { code?: unknown };
-  return code === 0 || (typeof code === "string" && code.trim() === "0");
+  return readsAsZero((parsed as { code?: unknown }).code);
 }
 
 function hostCall(method: "setStorage" | "updateStorage" | "removeStorage", key: string, data: string, done: Done) {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import LocalStorageDB, { type DbResult, getNewKey, judgeType } from "../localStorageDB";
+import { hostWriteSucceeded } from "../tableBackends";
 import { installHostStore, removeHostStore } from "./fakeHostStore";
 
 const NOON = new Date("2024-03-10T12:00:00.750");
@@ -238,6 +239,21 @@ describe("host app's store (useClientStorage)", () => {
       ["updateStorage", true],
       ["removeStorage", true],
     ]);
+  });
+
+  it.each([
+    ['{"code":0}', true],
+    ['{"code":"0"}', true],
+    ['{"code":"00"}', true],
+    ['{"code":"0.0"}', true],
+    [{ code: 0 }, true],
+    ['{"code":1}', false],
+    ['{"code":""}', false],
+    ['{"msg":"ok"}', false],
+    ["", false],
+    ["busy", false],
+  ])("takes the write answer %j as success: %s", (answer, ok) => {
+    expect(hostWriteSucceeded(answer)).toBe(ok);
   });
 
   it("reports a host refusal as a failure", () => {
