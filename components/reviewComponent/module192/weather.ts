@@ -11,11 +11,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
+/** The city's code as the lookup gave it; without one the body carries no `cityCode` at all. */
 function weatherQuery(city: unknown): RealTimeWeatherQuery {
   const cityCode = isRecord(city) ? (city as CityByIpData).city_id : undefined;
-  return cityCode === undefined || cityCode === null || cityCode === ""
-    ? { userIPLocation: true }
-    : { cityCode, userIPLocation: true };
+  return cityCode === undefined ? { userIPLocation: true } : { cityCode, userIPLocation: true };
 }
 
 /**
