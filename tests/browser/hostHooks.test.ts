@@ -123,6 +123,8 @@ describe("host app's store switch", () => {
 describe("back icon", () => {
   it("draws the built-in picture at the class's place, or at the configured offsets", async () => {
     const host = await openPage({ showBack: true });
+    // The icon's code is a chunk of its own, which may arrive after the page has started.
+    await host.page.waitForSelector(".back");
     const box = await host.page.$eval(".back", (el) => {
       const style = getComputedStyle(el);
       return [(el as HTMLImageElement).src, style.left, style.top, style.width, style.height, style.zIndex];
@@ -143,6 +145,7 @@ describe("back icon", () => {
       backIconTop: 50,
       backIcon: "https://x.cn/b.png",
     });
+    await placed.page.waitForSelector(".back");
     const offsets = await placed.page.$eval(".back", (el) => {
       const style = getComputedStyle(el);
       return [(el as HTMLImageElement).src, style.left, style.top];
