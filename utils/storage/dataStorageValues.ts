@@ -2,7 +2,7 @@ import { DATA_STORAGE_KEYS, type DataStorageKeyName } from "./dataStorageKeys";
 import Storage, { type Expires } from "./storage";
 
 /** A key that only keeps the caller's value. */
-interface PlainValueSpec {
+interface PlainValueRow {
   constant: DataStorageKeyName;
   get: string;
   set: string;
@@ -23,7 +23,7 @@ interface PlainValueSpec {
 type FlagRead = "value" | "valueOr0" | "stored" | "notStored" | "always";
 
 /** A key whose setter takes no argument and stores a fixed value: true, 1, or the key's own text. */
-interface FlagSpec {
+interface FlagRow {
   constant: DataStorageKeyName;
   get: string;
   set: string;
@@ -105,7 +105,7 @@ export const PLAIN_VALUES = [
     expires: "0n",
     fallback: { a: 0, b: 0 },
   },
-] as const satisfies readonly PlainValueSpec[];
+] as const satisfies readonly PlainValueRow[];
 
 export const FLAGS = [
   {
@@ -282,7 +282,7 @@ export const FLAGS = [
     value: "key",
     read: "notStored",
   },
-] as const satisfies readonly FlagSpec[];
+] as const satisfies readonly FlagRow[];
 
 type PlainValue = (typeof PLAIN_VALUES)[number];
 type Flag = (typeof FLAGS)[number];
@@ -335,28 +335,28 @@ function flagReader(key: string, read: FlagRead): () => unknown {
 
 function plainValueMethods(): Record<string, Operation> {
   const methods: Record<string, Operation> = {};
-  for (const spec of PLAIN_VALUES as readonly PlainValueSpec[]) {
-    const key = DATA_STORAGE_KEYS[spec.constant];
-    methods[spec.get] = () => {
+  for (const row of PLAIN_VALUES as readonly PlainValueRow[]) {
+    const key = DATA_STORAGE_KEYS[row.constant];
+    methods[row.get] = () => {
       const value = Storage.get(key);
-      return value === undefined ? copyOf(spec.fallback) : value;
+      return value === undefined ? copyOf(row.fallback) : value;
     };
-    methods[spec.set] = writer(key, spec.expires, spec.answers);
-    if (spec.remove) methods[spec.remove] = () => Storage.remove(key);
-    if (spec.operateTime) methods[spec.operateTime] = () => Storage.getOperateTime(key);
+    methods[row.set] = writer(key, row.expires, row.answers);
+    if (row.remove) methods[row.remove] = () => Storage.remove(key);
+    if (row.operateTime) methods[row.operateTime] = () => Storage.getOperateTime(key);
   }
   return methods;
 }
 
 function flagMethods(): Record<string, Operation> {
   const methods: Record<string, Operation> = {};
-  for (const spec of FLAGS as readonly FlagSpec[]) {
-    const key = DATA_STORAGE_KEYS[spec.constant];
-    const store = writer(key, spec.expires, spec.answers);
-    const value = spec.value === "key" ? key : spec.value;
-    methods[spec.get] = flagReader(key, spec.read);
-    methods[spec.set] = () => store(value);
-    if (spec.remove) methods[spec.remove] = () => Storage.remove(key);
+  for (const row of FLAGS as readonly FlagRow[]) {
+    const key = DATA_STORAGE_KEYS[row.constant];
+    const store = writer(key, row.expires, row.answers);
+    const value = row.value === "key" ? key : row.value;
+    methods[row.get] = flagReader(key, row.read);
+    methods[row.set] = () => store(value);
+    if (row.remove) methods[row.remove] = () => Storage.remove(key);
   }
   return methods;
 }

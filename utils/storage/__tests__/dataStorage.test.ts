@@ -262,7 +262,7 @@ describe("flags and plain values", () => {
   ];
 
   it("answers the outcome of the write from exactly the twelve setters that promise it", () => {
-    const setters = [...PLAIN_VALUES, ...FLAGS].map((spec) => spec.set);
+    const setters = [...PLAIN_VALUES, ...FLAGS].map((row) => row.set);
     const methods = DataStorage as unknown as Record<string, (value?: unknown) => unknown>;
     const answering = setters.filter((name) => typeof methods[name](1) === "boolean");
     expect(answering.sort()).toEqual([...answersBoolean].sort());
