@@ -1,27 +1,17 @@
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { PAGE_CONFIG_SERVICE } from "@/config/settings";
+import { isSuccessReply } from "@/utils/replyEnvelope";
+import { pageConfigPath } from "@/utils/serviceContract";
 
 /** Resolves like the HTTP client: the reply's data on success, nothing on failure. */
 export type PageConfigFetcher = (infoId: string) => Promise<unknown>;
 
 const FIXTURE_DIR = path.join(process.cwd(), "fixtures", "pages");
-const SERVICE_PATH = "/tool-marlune-service/open/fakeTabModule/getFakeTabModuleConfig?urlId=";
 const TIMEOUT_MS = 10000;
 
-interface Reply {
-  result?: { status?: unknown; errorcode?: unknown };
-  success?: unknown;
-  code?: unknown;
-  data?: unknown;
-}
-
-function isSuccess(reply: Reply): boolean {
-  return (reply.result?.status === 1 && reply.result?.errorcode === 0) || (Boolean(reply.success) && reply.code === 0);
-}
-
-function unwrap(reply: Reply): unknown {
-  return isSuccess(reply) ? reply.data : reply;
+function unwrap(reply: unknown): unknown {
+  return isSuccessReply(reply) ? reply.data : reply;
 }
 
 export async function listPageIds(): Promise<string[]> {
@@ -40,10 +30,10 @@ async function fromFixture(infoId: string): Promise<unknown> {
 
 async function fromService(infoId: string): Promise<unknown> {
   try {
-    const reply = await fetch(`${PAGE_CONFIG_SERVICE}${SERVICE_PATH}${infoId}`, {
+    const reply = await fetch(`${PAGE_CONFIG_SERVICE}${pageConfigPath(infoId)}`, {
       signal: AbortSignal.timeout(TIMEOUT_MS),
     });
-    return unwrap((await reply.json()) as Reply);
+    return unwrap(await reply.json());
   } catch (error) {
     console.error(`页面 ${infoId} 的配置请求失败`, error);
     return undefined;

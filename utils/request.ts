@@ -1,7 +1,9 @@
 import { apiOrigin } from "@/config/settings";
 import AppInfo from "./appInfo";
 import hostUtils from "./hostUtils";
-import { readsAsZero } from "./looseEquals";
+import { isSuccessReply } from "./replyEnvelope";
+
+export type { ResultEnvelope, SuccessEnvelope } from "./replyEnvelope";
 
 export enum MethodType {
   POST = "POST",
@@ -51,19 +53,6 @@ export interface PostData {
   handle: "0";
 }
 
-/** Reply form with a `result` block: success when `status` is 1 and `errorcode` 0. */
-export interface ResultEnvelope<T = unknown> {
-  result: { status: number; errorcode: number; [field: string]: unknown };
-  data?: T;
-}
-
-/** Reply form with flags at the top: success when `success` is true-like and `code` reads as 0. */
-export interface SuccessEnvelope<T = unknown> {
-  success: unknown;
-  code: number | string;
-  data?: T;
-}
-
 /** Any JSON value a service may answer. */
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [member: string]: JsonValue };
 
@@ -71,16 +60,6 @@ export type JsonValue = null | boolean | number | string | JsonValue[] | { [memb
 export type FailedReply = JsonValue;
 
 const DEFAULT_TIMEOUT_MS = 10000;
-
-function isResultSuccess(reply: unknown): reply is ResultEnvelope {
-  const result = (reply as Partial<ResultEnvelope> | null)?.result;
-  return result?.status === 1 && result?.errorcode === 0;
-}
-
-function isFlagSuccess(reply: unknown): reply is SuccessEnvelope {
-  const envelope = reply as Partial<SuccessEnvelope> | null;
-  return Boolean(envelope?.success) && readsAsZero(envelope?.code);
-}
 
 export function postData(config: RequestConfig<never>): PostData {
   const { phead: _replaced, ...data } = config.data ?? {};
@@ -158,7 +137,7 @@ export default async function request<T = unknown>(config: RequestConfig<T>): Pr
     return undefined;
   }
 
-  if (isResultSuccess(reply) || isFlagSuccess(reply)) {
+  if (isSuccessReply(reply)) {
     if (tracing) console.log("请求SUCCESS:", address, reply);
     const data = (reply as { data?: T }).data as T;
     // A result-block reply without its own `success` flag resolves but calls no `success`.
