@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
+import { chromiumPath } from "../scripts/findChromium.mjs";
 import { startServer } from "../scripts/serve.mjs";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
@@ -49,11 +50,6 @@ function blankPageBytes() {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
 }
 
 async function measureStart(browser, url, moduleCount) {

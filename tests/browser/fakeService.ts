@@ -2,9 +2,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 /**
  * Port of the fake maker's service. `npm run build:test` builds the site with its API host set to
- * localhost on this port, so keep the two in step.
+ * localhost on this port; both read `FAKE_SERVICE_PORT`, so several checkouts can test side by side.
  */
-export const FAKE_SERVICE_PORT = 47193;
+export const FAKE_SERVICE_PORT = Number(process.env.FAKE_SERVICE_PORT || 47193);
 
 /** One request as the service received it. */
 export interface RecordedRequest {
