@@ -41,6 +41,8 @@ if (found) {
   }
   console.log(`browser tests use ${installed}`);
 } else {
-  console.error("chromium not found: run `sudo apt-get install chromium` (or set CHROMIUM_PATH), then `npm test` again");
+  console.error(
+    "chromium not found: run `sudo apt-get install chromium` (or set CHROMIUM_PATH), then `npm test` again",
+  );
   process.exit(1);
 }
