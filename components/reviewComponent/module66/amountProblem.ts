@@ -1,4 +1,4 @@
-import { maxNum } from "./convert/moneyLimit";
+import { maxNum } from "./utils";
 
 export const WRONG_AMOUNT = "请输入正确的数值！";
 export const AMOUNT_TOO_LARGE = "数值太大啦";

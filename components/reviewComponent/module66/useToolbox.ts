@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import type { Loose } from "@/types/styleConfig";
 import { amountProblem } from "./amountProblem";
-import { digitalSwitching } from "./convert/digitalSwitching";
 import { getPriceByStr } from "./convert/getPriceByStr";
 import { roundToCents } from "./convert/roundToCents";
-import { simpleToComplex } from "./convert/simpleToComplex";
 import { loadPinyin } from "./loadPinyin";
 import { showToolboxToast } from "./toolboxToast";
 import { toolType } from "./toolType";
+import { digitalSwitching, simpleToComplex } from "./utils";
 
 export const PINYIN_UNAVAILABLE = "拼音转换暂不可用，请稍后再试";
 

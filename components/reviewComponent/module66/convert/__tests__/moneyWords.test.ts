@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { digitalSwitching } from "../digitalSwitching";
+import { digitalSwitching, toEnglish, translate } from "../../utils";
 import { getPriceByStr } from "../getPriceByStr";
 import { roundToCents } from "../roundToCents";
-import { toEnglish } from "../toEnglish";
-import { translate } from "../translate";
 
 describe("amount in Chinese capital money words", () => {
   it.each([

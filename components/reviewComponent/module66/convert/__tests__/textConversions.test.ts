@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { zh_s, zh_t } from "../charTable";
+import { zh_s, zh_t } from "../../utils";
 import { createCharConverter } from "../createCharConverter";
 import { getPinyinObj } from "../getPinyinObj";
 import { simpleToComplex } from "../simpleToComplex";
