@@ -25,6 +25,8 @@ export interface FakeHostOptions {
   viewport?: { width: number; height: number };
   /** Runs in the page before the host is installed (e.g. to seed local storage). */
   before?: string;
+  /** CPU slowdown factor, as on a cheap phone. */
+  cpuSlowdown?: number;
 }
 
 /** One native call as the host app received it. */
@@ -186,6 +188,10 @@ export async function openWithHost(
     answerQueues: options.answerQueues ?? {},
     echo: options.echo ?? [],
   });
+  if (options.cpuSlowdown) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: options.cpuSlowdown });
+  }
   await page.goto(url);
   const calls = () => page.evaluate(() => (window as unknown as { __fakeHost: InstalledHost }).__fakeHost.calls);
   const answerCallback = (name: string, value: unknown) =>
