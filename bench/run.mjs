@@ -1,12 +1,14 @@
 // Prints size and start-up figures of the exported pages:
-//   first-load JS (gzip) against a blank page of the same Next and React, each module chunk,
-//   and, in headless chromium at 4x CPU slowdown, first contentful paint and last module mounted.
+//   first-load JS (gzip) against a blank page of the same Next and React, the chunks loaded beyond
+//   it, and, in headless chromium at 4x CPU slowdown (on localhost, then on Slow 4G with gzip), first
+//   contentful paint, end of start, last module mounted and the module wait between the two.
 import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { chromiumPath } from "../scripts/findChromium.mjs";
+import { registeredModules } from "../scripts/modulePreloads.mjs";
 import { startServer } from "../scripts/serve.mjs";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
@@ -33,7 +35,7 @@ const firstLoadBytes = (htmlFile, outDir) => scriptFiles(htmlFile, outDir).reduc
 
 function buildSite() {
   if (process.argv.includes("--no-build") && existsSync(OUT)) return;
-  const result = spawnSync("npx", ["next", "build"], { cwd: ROOT, env, encoding: "utf8" });
+  const result = spawnSync("npm", ["run", "build"], { cwd: ROOT, env, encoding: "utf8" });
   if (result.status !== 0) throw new Error(`site build failed\n${result.stdout}\n${result.stderr}`);
 }
 
@@ -52,23 +54,34 @@ function blankPageBytes() {
   }
 }
 
-async function measureStart(browser, url, moduleCount) {
+/** The two start-up profiles: a plain localhost load, and a cheap phone on Slow 4G behind a gzip CDN. */
+const PROFILES = [
+  { name: "4x CPU", cpu: 4 },
+  {
+    name: "Slow 4G (gzip, 150 ms RTT, 1.6 Mbit/s) + 4x CPU",
+    cpu: 4,
+    network: { latency: 150, downloadThroughput: (1.6e6 / 8) * 0.9, uploadThroughput: (0.75e6 / 8) * 0.9 },
+  },
+];
+
+async function measureStart(browser, url, moduleCount, profile) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const lazyChunks = new Set();
-  let loaded = false;
-  page.on("load", () => {
-    loaded = true;
-  });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: profile.cpu });
+  if (profile.network) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", { offline: false, ...profile.network });
+  }
+  const scripts = new Set();
   page.on("response", (response) => {
-    if (loaded && response.url().endsWith(".js")) lazyChunks.add(new URL(response.url()).pathname);
+    if (response.url().endsWith(".js")) scripts.add(new URL(response.url()).pathname);
   });
-  await page.goto(url, { waitUntil: "load" });
+  await page.goto(url, { waitUntil: "load", timeout: 60000 });
   const timings = await page.evaluate(async (count) => {
-    const deadline = performance.now() + 15000;
-    while (performance.getEntriesByType("mark").filter((m) => m.name.startsWith("module-mounted:")).length < count) {
+    const marks = (prefix) => performance.getEntriesByType("mark").filter((m) => m.name.startsWith(prefix));
+    const deadline = performance.now() + 30000;
+    while (marks("module-mounted:").length < count || !marks("page-started").length) {
       if (performance.now() > deadline) break;
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
@@ -78,56 +91,68 @@ async function measureStart(browser, url, moduleCount) {
     }
     const paint =
       performance.getEntriesByName("first-contentful-paint")[0] ?? performance.getEntriesByName("first-paint")[0];
-    const marks = performance.getEntriesByType("mark").filter((m) => m.name.startsWith("module-mounted:"));
+    const mounted = marks("module-mounted:");
     return {
       fcp: paint?.startTime ?? Number.NaN,
-      lastModule: marks.length ? Math.max(...marks.map((m) => m.startTime)) : Number.NaN,
+      started: marks("page-started")[0]?.startTime ?? Number.NaN,
+      lastModule: mounted.length ? Math.max(...mounted.map((m) => m.startTime)) : Number.NaN,
     };
   }, moduleCount);
   await context.close();
-  return { ...timings, lazyChunks: [...lazyChunks] };
+  return { ...timings, scripts: [...scripts] };
 }
 
-function registeredModules() {
-  const registry = readFileSync(path.join(ROOT, "components", "DynamicComponents.ts"), "utf8");
-  return [...registry.matchAll(/^\s*(\w+):\s*lazy\(/gm)].map((match) => match[1]);
-}
+const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : "n/a");
 
 async function main() {
   buildSite();
   const blank = blankPageBytes();
-  const registered = new Set(registeredModules());
-  const server = await startServer(OUT, 0);
-  const origin = `http://localhost:${server.address().port}`;
+  const registered = new Set(
+    registeredModules(readFileSync(path.join(ROOT, "components", "DynamicComponents.ts"), "utf8")),
+  );
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
   });
-  const chunkSizes = new Map();
+  const plain = await startServer(OUT, 0);
+  const zipped = await startServer(OUT, 0, undefined, { gzip: true });
+  const originOf = (server) => `http://localhost:${server.address().port}`;
   console.log(`blank Next page, first-load JS: ${kb(blank)} (gzip)`);
-  console.log(`runs per page: ${RUNS}, CPU slowdown 4x\n`);
+  console.log(`runs per page and profile: ${RUNS} (medians)\n`);
   const pagesDir = path.join(OUT, "indexBuildLocal");
   for (const name of readdirSync(pagesDir).filter((file) => file.endsWith(".html"))) {
     const file = path.join(pagesDir, name);
+    const infoId = name.slice(0, -5);
     const bytes = firstLoadBytes(file, OUT);
+    const firstLoad = new Set(scriptFiles(file, OUT).map((chunk) => `/${path.relative(OUT, chunk)}`));
     const data = JSON.parse(/<script id="__NEXT_DATA__"[^>]*>([\s\S]*?)<\/script>/.exec(readFileSync(file, "utf8"))[1]);
-    const modules = data.props.pageProps.configs.map((entry) => entry.name).filter((module) => registered.has(module));
-    const runs = [];
-    for (let run = 0; run < RUNS; run++)
-      runs.push(await measureStart(browser, `${origin}/indexBuildLocal/${name.slice(0, -5)}`, modules.length));
-    for (const chunk of runs[0].lazyChunks)
-      chunkSizes.set(chunk, gz(path.join(OUT, chunk.slice(chunk.indexOf("_next/")))));
-    console.log(`${name.slice(0, -5)}  [${data.props.pageProps.configs.map((entry) => entry.name).join(", ")}]`);
+    const names = data.props.pageProps.configs.map((entry) => entry.name);
+    const modules = names.filter((module) => registered.has(module));
+    console.log(`${infoId}  [${names.join(", ")}]`);
     console.log(`  first-load JS ${kb(bytes)} = ${(bytes / blank).toFixed(3)} x blank`);
-    console.log(
-      `  chunks loaded after start (modules: ${modules.join(", ") || "none registered"}): ${runs[0].lazyChunks.map((c) => `${path.basename(c)} ${kb(chunkSizes.get(c))}`).join(", ") || "none"}`,
-    );
-    console.log(
-      `  first (contentful) paint median ${median(runs.map((r) => r.fcp)).toFixed(0)} ms, last module mounted median ${modules.length ? `${median(runs.map((r) => r.lastModule)).toFixed(0)} ms` : "n/a"}`,
-    );
+    for (const profile of PROFILES) {
+      const origin = originOf(profile.network ? zipped : plain);
+      const runs = [];
+      for (let run = 0; run < RUNS; run++)
+        runs.push(await measureStart(browser, `${origin}/indexBuildLocal/${infoId}`, modules.length, profile));
+      const later = runs[0].scripts.filter((chunk) => chunk.includes("/_next/") && !firstLoad.has(chunk));
+      const fcp = median(runs.map((r) => r.fcp));
+      const started = median(runs.map((r) => r.started));
+      const lastModule = modules.length ? median(runs.map((r) => r.lastModule)) : Number.NaN;
+      const wait = modules.length ? median(runs.map((r) => Math.max(0, r.lastModule - r.started))) : Number.NaN;
+      console.log(`  ${profile.name}:`);
+      console.log(
+        `    first (contentful) paint ${ms(fcp)}, end of start ${ms(started)}, last module mounted ${ms(lastModule)}, module wait ${ms(wait)}`,
+      );
+      if (!profile.network)
+        console.log(
+          `    chunks beyond the first load (modules: ${modules.join(", ") || "none registered"}): ${later.map((c) => `${path.basename(c)} ${kb(gz(path.join(OUT, c.slice(1))))}`).join(", ") || "none"}`,
+        );
+    }
   }
   await browser.close();
-  server.close();
+  plain.close();
+  zipped.close();
   for (const extra of readdirSync(path.join(ROOT, "bench")).filter(
     (file) => file !== "run.mjs" && file.endsWith(".mjs"),
   )) {

@@ -1,15 +1,14 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from "react";
-import type { ModuleProps } from "@/types/pageConfig";
+import { lazyModule, type ModuleComponent } from "@/components/page/lazyModule";
 
-export type ModuleComponent = LazyExoticComponent<ComponentType<ModuleProps>>;
+export type { ModuleComponent };
 export type ModuleRegistry = Readonly<Record<string, ModuleComponent>>;
 
 /** Module name → its lazily loaded code; each module is a chunk of its own. */
 export const DynamicComponents: ModuleRegistry = {
-  module192: lazy(() => import("./reviewComponent/module192")),
-  module36: lazy(() => import("./reviewComponent/module36")),
-  module2: lazy(() => import("./reviewComponent/module2")),
-  module66: lazy(() => import("./reviewComponent/module66")),
-  module67: lazy(() => import("./reviewComponent/module67")),
-  module75: lazy(() => import("./reviewComponent/module75")),
+  module192: lazyModule(() => import("./reviewComponent/module192")),
+  module36: lazyModule(() => import("./reviewComponent/module36")),
+  module2: lazyModule(() => import("./reviewComponent/module2")),
+  module66: lazyModule(() => import("./reviewComponent/module66")),
+  module67: lazyModule(() => import("./reviewComponent/module67")),
+  module75: lazyModule(() => import("./reviewComponent/module75")),
 };

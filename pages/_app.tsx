@@ -26,6 +26,8 @@ export default function MyApp({ Component, pageProps }: AppProps) {
   // Runs after the page component's own start effects, as the page global is last to be set.
   useEffect(() => {
     (window as unknown as { __ININIAL_STATE__: unknown }).__ININIAL_STATE__ = pageProps;
+    // The end of start, for start-up measurements.
+    performance.mark("page-started");
   }, [pageProps]);
 
   return (

@@ -5,4 +5,5 @@ export function startServer(
   root: string,
   port: number,
   extraRoutes?: (req: IncomingMessage, res: ServerResponse) => Promise<boolean> | boolean,
+  options?: { gzip?: boolean },
 ): Promise<Server>;

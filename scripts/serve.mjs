@@ -2,6 +2,7 @@
 import { createReadStream, existsSync, readdirSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import path from "node:path";
+import { createGzip } from "node:zlib";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -23,14 +24,24 @@ export function resolveFile(root, urlPath) {
   return null;
 }
 
-/** `extraRoutes(req, res)` may answer a request first (tests add pages of their own this way). */
-export function startServer(root, port, extraRoutes) {
+const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".svg"]);
+
+/**
+ * `extraRoutes(req, res)` may answer a request first (tests add pages of their own this way).
+ * `gzip` compresses text files for clients that accept it, as a CDN would.
+ */
+export function startServer(root, port, extraRoutes, { gzip = false } = {}) {
   const server = createServer(async (req, res) => {
     if (extraRoutes && (await extraRoutes(req, res))) return;
     const file = resolveFile(root, req.url ?? "/");
     const target = file ?? path.join(root, "404.html");
-    res.writeHead(file ? 200 : 404, { "content-type": TYPES[path.extname(target)] ?? "application/octet-stream" });
-    createReadStream(target).pipe(res);
+    const extension = path.extname(target);
+    const headers = { "content-type": TYPES[extension] ?? "application/octet-stream" };
+    const compress = gzip && COMPRESSIBLE.has(extension) && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "");
+    if (compress) headers["content-encoding"] = "gzip";
+    res.writeHead(file ? 200 : 404, headers);
+    const body = createReadStream(target);
+    (compress ? body.pipe(createGzip()) : body).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, "localhost", () => resolve(server)));
 }

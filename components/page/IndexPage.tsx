@@ -6,6 +6,7 @@ import type { PageInfo, PageProps } from "@/types/pageConfig";
 import BackIcon from "./BackIcon";
 import { createModuleElements } from "./createModuleElements";
 import { tieToHost } from "./pageHostHooks";
+import { preloadModules } from "./preloadModules";
 import { themeBoxConfig } from "./themeBox";
 
 export interface IndexPageProps extends PageProps {
@@ -32,6 +33,9 @@ export default function IndexPage({ pageInfo, configs, isDebug, query, registry 
   const [themeImage, setThemeImage] = useState("");
   const contentRef = useRef<HTMLDivElement>(null);
   const info = pageInfoOf(pageInfo);
+  // On the client the modules' code is asked for while the page hydrates, not after start; the
+  // loads are shared and idempotent, so a repeated render asks for nothing new.
+  if (typeof window !== "undefined") preloadModules(configs, registry);
 
   useEffect(() => {
     guarded("创建模块", () => {

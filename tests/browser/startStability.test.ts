@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./browser";
 import { openWithHost } from "./fakeHost";
-import { EXAMPLE_PAGES, pageUrl, testPageUrl } from "./pages";
+import { EXAMPLE_PAGES, fileUrl, pageUrl, testPageUrl } from "./pages";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -98,5 +98,49 @@ describe("pre-rendered markup through start", () => {
     expect(result.removed).toEqual([]);
     expect(result.changed).toEqual([]);
     expect(result.preRenderedBack).toBe(1);
+  });
+});
+
+/** What the page file names as module hints, and how each of those files was fetched. */
+async function moduleHints(url: string) {
+  const host = await openWithHost(browser, url);
+  await host.page.waitForFunction("window.__ININIAL_STATE__ !== undefined");
+  await host.page.waitForFunction(() =>
+    performance.getEntriesByType("mark").some((m) => m.name.startsWith("module-mounted:")),
+  );
+  const result = await host.page.evaluate(() => {
+    const hints = [...document.querySelectorAll<HTMLLinkElement>("head link[rel=preload][data-module-preload]")];
+    const fetched = new Map(
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => [entry.name, (entry as PerformanceResourceTiming).initiatorType]),
+    );
+    return {
+      hints: hints.map((link) => ({ as: link.getAttribute("as"), initiator: fetched.get(link.href) })),
+      mounted: performance
+        .getEntriesByType("mark")
+        .filter((m) => m.name.startsWith("module-mounted:"))
+        .map((m) => m.name.slice(15)),
+    };
+  });
+  await host.close();
+  return { ...result, pageErrors: host.pageErrors };
+}
+
+describe("module code named by the page file", () => {
+  it("downloads beside the framework, from the hints, and the modules still mount", async () => {
+    const { hints, mounted, pageErrors } = await moduleHints(pageUrl(EXAMPLE_PAGES.toolbox));
+    expect(hints.some((hint) => hint.as === "script")).toBe(true);
+    expect(hints.some((hint) => hint.as === "style")).toBe(true);
+    expect(hints.every((hint) => hint.initiator === "link")).toBe(true);
+    expect(mounted.sort()).toEqual(["module2", "module66", "module75"]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("mounts the modules of a page opened from a file path", async () => {
+    const { hints, mounted, pageErrors } = await moduleHints(fileUrl(EXAMPLE_PAGES.toolbox));
+    expect(hints.length).toBeGreaterThan(0);
+    expect(mounted.sort()).toEqual(["module2", "module66", "module75"]);
+    expect(pageErrors).toEqual([]);
   });
 });
