@@ -107,7 +107,11 @@ async function main() {
   console.log(`blank Next page, first-load JS: ${kb(blank)} (gzip)`);
   console.log(`runs per page: ${RUNS}, CPU slowdown 4x\n`);
   const pagesDir = path.join(OUT, "indexBuildLocal");
-  for (const name of readdirSync(pagesDir).filter((file) => file.endsWith(".html"))) {
+  // The example pages only: an `out/` left by the test build also holds the test pages.
+  const examples = new Set(
+    readdirSync(path.join(ROOT, "fixtures", "pages")).map((file) => file.replace(/\.json$/, ".html")),
+  );
+  for (const name of readdirSync(pagesDir).filter((file) => examples.has(file))) {
     const file = path.join(pagesDir, name);
     const bytes = firstLoadBytes(file, OUT);
     const data = JSON.parse(/<script id="__NEXT_DATA__"[^>]*>([\s\S]*?)<\/script>/.exec(readFileSync(file, "utf8"))[1]);

@@ -52,7 +52,7 @@ const RULES: { [Field in keyof PageSettings]: FieldRule<PageSettings[Field]> } =
   backIconTop: { read: designPixels, absent: undefined },
 };
 
-export const PAGE_SETTING_FIELDS = Object.keys(RULES) as (keyof PageSettings)[];
+const PAGE_SETTING_FIELDS = Object.keys(RULES) as (keyof PageSettings)[];
 
 /** `pageInfo` as a record; anything else is an empty one. */
 export function pageInfoRecord(pageInfo: unknown): PageInfo & Record<string, unknown> {

@@ -1,6 +1,6 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
-import type { Browser } from "playwright-core";
+import type { Browser, BrowserContext } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { assetUrl } from "@/config/settings";
 import { PAGE_LEVEL_FIELDS, type TestPage, WRONG_KIND_VALUES, wrongKindPages } from "../pageTables/wrongKindValues.mjs";
@@ -66,8 +66,10 @@ const FIELDS = PAGE_LEVEL_FIELDS.map(({ field }) => field);
 const pagesOf = (field: string) => wrongKindPages().filter((page) => page.field === field);
 
 let browser: Browser;
+let scriptless: BrowserContext;
 beforeAll(async () => {
   browser = await launchBrowser();
+  scriptless = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 360, height: 740 } });
 });
 afterAll(async () => {
   await browser?.close();
@@ -75,15 +77,14 @@ afterAll(async () => {
 
 /** The main box as the exported file draws it, before any script runs. */
 async function prerenderedMainBox(page: TestPage) {
-  const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 360, height: 740 } });
-  const tab = await context.newPage();
+  const tab = await scriptless.newPage();
   await tab.goto(pageUrl(page.infoId));
   const box = await tab.$eval("#__next > .main", (el) => ({
     inline: el.getAttribute("style"),
     color: getComputedStyle(el).backgroundColor,
     picture: getComputedStyle(el).backgroundImage,
   }));
-  await context.close();
+  await tab.close();
   return box;
 }
 
@@ -121,26 +122,29 @@ describe("page-level values of the wrong kind", () => {
     expect(Object.keys(EXPECTED)).toEqual(FIELDS);
   });
 
-  it.each(FIELDS)("%s: every value starts the page with its modules and the default main box", async (field) => {
-    const pages = pagesOf(field);
-    const { looks, warnsFor } = EXPECTED[field];
-    for (const page of pages) {
-      expect(await prerenderedMainBox(page), `${field} ${page.label}`).toEqual({
-        inline: null,
-        color: PAGE_GREY,
-        picture: "none",
+  // Seven pages of a field open side by side, beside the other browser test files: a longer time-out.
+  it.each(FIELDS)(
+    "%s: every value starts the page with its modules and the default main box",
+    async (field) => {
+      const pages = pagesOf(field);
+      const { looks, warnsFor } = EXPECTED[field];
+      const mainBoxes = await Promise.all(pages.map(prerenderedMainBox));
+      mainBoxes.forEach((box, i) => {
+        expect(box, `${field} ${pages[i].label}`).toEqual({ inline: null, color: PAGE_GREY, picture: "none" });
       });
-    }
-    const outcomes = await Promise.all(pages.map((page) => openStarted(page, looks[page.label])));
-    outcomes.forEach((outcome, i) => {
-      const { label } = pages[i];
-      expect(outcome, `${field} ${label}`).toEqual({
-        moduleText: "模块已画出",
-        look: looks[label],
-        main: PAGE_GREY,
-        warnings: warnsFor.includes(label) ? [expect.stringContaining(`页面设置【${field}】`)] : [],
-        pageErrors: [],
+      const outcomes = await Promise.all(pages.map((page) => openStarted(page, looks[page.label])));
+      outcomes.forEach((outcome, i) => {
+        const { label } = pages[i];
+        expect(outcome, `${field} ${label}`).toEqual({
+          moduleText: "模块已画出",
+          look: looks[label],
+          main: PAGE_GREY,
+          warnings: warnsFor.includes(label) ? [expect.stringContaining(`页面设置【${field}】`)] : [],
+          pageErrors: [],
+        });
       });
-    });
-  });
+      // Seven pages opened side by side, on a machine shared with other browser tests.
+    },
+    90_000,
+  );
 });
