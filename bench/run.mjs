@@ -120,7 +120,11 @@ async function main() {
   console.log(`blank Next page, first-load JS: ${kb(blank)} (gzip)`);
   console.log(`runs per page and profile: ${RUNS} (medians)\n`);
   const pagesDir = path.join(OUT, "indexBuildLocal");
-  for (const name of readdirSync(pagesDir).filter((file) => file.endsWith(".html"))) {
+  // The example pages only: an `out/` left by the test build also holds the test pages.
+  const examples = new Set(
+    readdirSync(path.join(ROOT, "fixtures", "pages")).map((file) => file.replace(/\.json$/, ".html")),
+  );
+  for (const name of readdirSync(pagesDir).filter((file) => examples.has(file))) {
     const file = path.join(pagesDir, name);
     const infoId = name.slice(0, -5);
     const bytes = firstLoadBytes(file, OUT);

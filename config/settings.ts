@@ -44,6 +44,8 @@ export const TOOL_ASSET_PREFIX = fromEnv(process.env.NEXT_PUBLIC_TOOL_ASSET_PREF
 
 /** Page-config service host used at build time; empty means build from the fixture folder. */
 export const PAGE_CONFIG_SERVICE = fromEnv(process.env.PAGE_CONFIG_SERVICE, "");
+/** A folder of further page fixtures exported beside the listed pages; the test build's own pages. */
+export const TEST_PAGE_FIXTURES = fromEnv(process.env.TEST_PAGE_FIXTURES, "");
 
 /** Key of the request signature (16 ASCII letters and digits); also the deep-link cipher's key and vector. */
 export const SIGN_KEY = fromEnv(process.env.NEXT_PUBLIC_SIGN_KEY, "kX7pQ2mZ9rT4wB6n");

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode, UIEventHandler } from "react";
 import type { BoxConfig } from "@/types/styleConfig";
+import { configRecord } from "./configRecord";
 import { cssUrl, cssValue, frameStyle, gradient, kindOf } from "./styleValues";
 
 type Handler = (event: never) => void;
@@ -48,7 +49,8 @@ function sizingOf(config: BoxConfig): CSSProperties {
   }
 }
 
-export function boxStyle(config: BoxConfig = {}, style?: CSSProperties): CSSProperties {
+export function boxStyle(given?: BoxConfig, style?: CSSProperties): CSSProperties {
+  const config = configRecord<BoxConfig>(given);
   const { width, height, ...frame } = frameStyle(config, true);
   return {
     ...style,

@@ -1,5 +1,6 @@
 import type { CSSProperties, MouseEventHandler, ReactNode } from "react";
 import type { ButtonConfig } from "@/types/styleConfig";
+import { configRecord } from "./configRecord";
 import { cssUrl, cssValue, frameStyle, gradient, joinClasses, kindOf } from "./styleValues";
 
 export interface ButtonProps {
@@ -34,7 +35,8 @@ function opacityOf(value: unknown): number | undefined {
   return value === undefined || value === null || value === "" ? undefined : Number(value);
 }
 
-export function buttonStyle(config: ButtonConfig = {}, style?: CSSProperties): CSSProperties {
+export function buttonStyle(given?: ButtonConfig, style?: CSSProperties): CSSProperties {
+  const config = configRecord<ButtonConfig>(given);
   return {
     ...style,
     ...frameStyle(config, false),
@@ -47,12 +49,13 @@ export function buttonStyle(config: ButtonConfig = {}, style?: CSSProperties): C
 export default function Button({
   children,
   className,
-  config = {},
+  config: given,
   onClick,
   icon,
   style,
   iconSize = { width: 14, height: 14 },
 }: ButtonProps) {
+  const config = configRecord<ButtonConfig>(given);
   const label =
     config.text !== undefined && config.text !== "" ? config.text : typeof children === "string" ? children : null;
   return (

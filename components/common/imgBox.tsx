@@ -1,5 +1,6 @@
 import type { CSSProperties, MouseEventHandler } from "react";
 import type { ImgBoxConfig } from "@/types/styleConfig";
+import { configRecord } from "./configRecord";
 import { rem } from "./styleValues";
 
 export interface ImgBoxProps {
@@ -16,7 +17,8 @@ function lengthOf(value: unknown): string | undefined {
 }
 
 /** A picture sized in design pixels; an empty size clears the caller's. */
-export default function ImgBox({ className, config = {}, style, onClick }: ImgBoxProps) {
+export default function ImgBox({ className, config: given, style, onClick }: ImgBoxProps) {
+  const config = configRecord<ImgBoxConfig>(given);
   return (
     <img
       className={className}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import type { FrameConfig, GradientConfig, Loose } from "@/types/styleConfig";
+import { configRecord } from "./configRecord";
 
 /** Inline style that may carry custom properties such as `--text-font-line`. */
 export type StyleWithVars = CSSProperties & Record<`--${string}`, string | number | undefined>;
@@ -54,7 +55,8 @@ function stop(rate: Loose | undefined, fallback: number): number {
   return (Number.isFinite(n) ? n : fallback) * 100;
 }
 
-export function gradient(config: GradientConfig): string {
+export function gradient(given: GradientConfig): string {
+  const config = configRecord<GradientConfig>(given);
   const angleNumber = Number(isEmpty(config.angle) ? 90 : config.angle);
   const angle = Number.isFinite(angleNumber) ? angleNumber : 90;
   const color1 = cssValue(config.gradient1Color) ?? "";
@@ -63,7 +65,8 @@ export function gradient(config: GradientConfig): string {
 }
 
 /** Size, corners, border and shadow of a box or button; only the parts switched on. */
-export function frameStyle(config: FrameConfig, zeroWidthFitsContent: boolean): CSSProperties {
+export function frameStyle(given: FrameConfig, zeroWidthFitsContent: boolean): CSSProperties {
+  const config = configRecord<FrameConfig>(given);
   const style: CSSProperties = {};
   if (config.showWH) {
     const zeroWidth = isEmpty(config.width) || Number(config.width) === 0;

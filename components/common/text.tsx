@@ -1,5 +1,6 @@
 import type { CSSProperties, MouseEventHandler, ReactNode } from "react";
 import type { TextConfig } from "@/types/styleConfig";
+import { configRecord } from "./configRecord";
 import { calcPx, cssUrl, cssValue, gradient, joinClasses, kindOf, type StyleWithVars } from "./styleValues";
 
 export interface TextProps {
@@ -19,7 +20,8 @@ function letterFill(config: TextConfig): string | undefined {
 }
 
 /** The config alone decides these properties: a value it lacks is left to the classes. */
-export function textStyle(config: TextConfig = {}, style?: CSSProperties): StyleWithVars {
+export function textStyle(given?: TextConfig, style?: CSSProperties): StyleWithVars {
+  const config = configRecord<TextConfig>(given);
   const lineNum = config.lineNum === undefined || config.lineNum === "" ? undefined : Number(config.lineNum);
   return {
     ...style,
@@ -34,21 +36,22 @@ export function textStyle(config: TextConfig = {}, style?: CSSProperties): Style
   };
 }
 
-function shownText(config: TextConfig | undefined, children: ReactNode): ReactNode {
-  if (config?.text !== undefined && config.text !== null && config.text !== "") return config.text;
+function shownText(config: TextConfig, children: ReactNode): ReactNode {
+  if (config.text !== undefined && config.text !== null && config.text !== "") return config.text;
   return typeof children === "string" || typeof children === "number" ? children : null;
 }
 
 export default function Text({ className, config, children, style, id, onClick }: TextProps) {
-  const kind = config ? kindOf(config.type) : undefined;
+  const record = configRecord<TextConfig>(config);
+  const kind = kindOf(record.type);
   return (
     <div
       className={joinClasses(className, kind !== undefined && `main${kind}`)}
       id={id}
-      style={textStyle(config, style)}
+      style={textStyle(record, style)}
       onClick={onClick}
     >
-      {shownText(config, children)}
+      {shownText(record, children)}
     </div>
   );
 }

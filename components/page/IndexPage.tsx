@@ -1,11 +1,12 @@
 import Head from "next/head";
-import { type ReactElement, useEffect, useRef, useState } from "react";
+import { type ReactElement, useEffect, useMemo, useRef, useState } from "react";
 import Box from "@/components/common/box";
 import { DynamicComponents, type ModuleRegistry } from "@/components/DynamicComponents";
-import type { PageInfo, PageProps } from "@/types/pageConfig";
+import type { PageProps } from "@/types/pageConfig";
 import BackIcon from "./BackIcon";
 import { createModuleElements } from "./createModuleElements";
 import { tieToHost } from "./pageHostHooks";
+import { pageInfoRecord, readPageSettings } from "./pageSettings";
 import { preloadModules } from "./preloadModules";
 import { themeBoxConfig } from "./themeBox";
 
@@ -23,16 +24,12 @@ function guarded(step: string, work: () => void): void {
   }
 }
 
-function pageInfoOf(pageInfo: unknown): PageInfo {
-  return pageInfo && typeof pageInfo === "object" ? pageInfo : {};
-}
-
 /** Draws the background, title and content container, then one module per entry. */
 export default function IndexPage({ pageInfo, configs, isDebug, query, registry = DynamicComponents }: IndexPageProps) {
   const [modules, setModules] = useState<ReactElement[]>([]);
   const [themeImage, setThemeImage] = useState("");
   const contentRef = useRef<HTMLDivElement>(null);
-  const info = pageInfoOf(pageInfo);
+  const settings = useMemo(() => readPageSettings(pageInfo), [pageInfo]);
   // On the client the modules' code is asked for while the page hydrates, not after start; the
   // loads are shared and idempotent, so a repeated render asks for nothing new.
   if (typeof window !== "undefined") preloadModules(configs, registry);
@@ -46,17 +43,17 @@ export default function IndexPage({ pageInfo, configs, isDebug, query, registry 
 
   useEffect(() => {
     guarded("连接宿主", () =>
-      tieToHost({ pageInfo: pageInfoOf(pageInfo), content: contentRef.current, showThemeImage: setThemeImage }),
+      tieToHost({ pageInfo: pageInfoRecord(pageInfo), content: contentRef.current, showThemeImage: setThemeImage }),
     );
   }, [pageInfo]);
 
   return (
     <>
-      <Box className="main" config={themeImage ? themeBoxConfig(themeImage) : info.pageBg}>
+      <Box className="main" config={themeImage ? themeBoxConfig(themeImage) : settings.pageBg}>
         <Head>
-          <title>{info.title ?? ""}</title>
+          <title>{settings.title}</title>
         </Head>
-        {info.showBack ? <BackIcon pageInfo={info} /> : null}
+        {settings.showBack ? <BackIcon pageInfo={settings} /> : null}
         <div ref={contentRef} className={query?.debug ? "content debug" : "content"}>
           {modules}
         </div>
