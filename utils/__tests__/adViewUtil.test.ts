@@ -190,7 +190,7 @@ describe("host reports", () => {
     position: "p",
     status: 9,
     width: "wide",
-    height: 1e400,
+    height: "250",
     retry: 99,
     preShow: true,
     successTimeOutCallback: "not a function",
