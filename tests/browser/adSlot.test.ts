@@ -109,6 +109,26 @@ describe("ad slot in the exported file", () => {
     },
   );
 
+  it.each(PLATFORMS)("is never taken off screen during start on %s", async (platform) => {
+    const watch = `window.__removed = [];
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.removedNodes)
+            if (node.nodeType === 1 && (node.matches("#viewId, .getUserId") || node.querySelector("#viewId, .getUserId")))
+              window.__removed.push(node.outerHTML);
+      }).observe(document, { childList: true, subtree: true });`;
+    const host = await openWithHost(browser, pageUrl(EXAMPLE_PAGES.ad), {
+      platform,
+      answers: productHeadAnswers(platform, AD_HEADS),
+      before: watch,
+    });
+    await host.page.waitForFunction("window.__ININIAL_STATE__ !== undefined");
+    await host.page.evaluate(() => new Promise((done) => setTimeout(done, 1000)));
+    expect(await host.page.evaluate(() => (window as unknown as { __removed: string[] }).__removed)).toEqual([]);
+    expect(await slotBox(host)).toMatchObject({ className: "view", height: 64 });
+    await host.close();
+  });
+
   it("is the big slot for position 40024", async () => {
     const host = await openTestPage({ position: 40024 }, "android", AD_HEADS);
     expect(await slotBox(host)).toMatchObject({ className: "bigView", height: 278, top: 740 - 2 - 278 });
