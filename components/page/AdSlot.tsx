@@ -1,16 +1,18 @@
-import { memo } from "react";
+import { memo, useSyncExternalStore } from "react";
 import { AD_SLOT_ID, BIG_AD_POSITION } from "./adPosition";
-import type { AdSlotState } from "./useAdSlot";
+import type { AdSlotStore } from "./adSlotStore";
 
-interface AdSlotProps extends AdSlotState {
+interface AdSlotProps {
   position: number | null;
+  store: AdSlotStore;
 }
 
 /**
  * The device-id badge and the slot the native ad is laid over. Both are drawn from the first
  * render, so a page built with an ad position already shows them in its exported file.
  */
-function AdSlot({ position, slotOn, badgeOn, badgeText }: AdSlotProps) {
+function AdSlot({ position, store }: AdSlotProps) {
+  const { slotOn, badgeOn, badgeText } = useSyncExternalStore(store.subscribe, store.get, store.initial);
   return (
     <>
       {slotOn || badgeOn ? <div className="getUserId">{badgeText}</div> : null}

@@ -69,7 +69,7 @@ export default function IndexPage({
         <div ref={contentRef} className={query?.debug ? "content debug" : "content"}>
           {modules}
         </div>
-        <AdSlot position={adPosition} {...adSlot} />
+        <AdSlot position={adPosition} store={adSlot} />
       </Box>
       <style>{"body::-webkit-scrollbar{display:none;}"}</style>
     </>

@@ -1,13 +1,6 @@
 import { useEffect, useState } from "react";
 import { AD_SLOT_ID } from "./adPosition";
-
-export interface AdSlotState {
-  /** On from the first render when the page has an ad position; once off, off for good. */
-  slotOn: boolean;
-  /** Goes on when the device heads match the badge settings; never off again. */
-  badgeOn: boolean;
-  badgeText: string;
-}
+import { type AdSlotStore, createAdSlotStore } from "./adSlotStore";
 
 const POLL_MS = 200;
 const MAX_MISSES = 30;
@@ -47,15 +40,13 @@ function logHostError(error: unknown): void {
 }
 
 /** The ad slot and the device-id badge: their switches, the poll for the slot and the ad request. */
-export function useAdSlot(position: number | null): AdSlotState {
-  const [slotOn, setSlotOn] = useState(position !== null);
-  const [badgeOn, setBadgeOn] = useState(false);
-  const [badgeText, setBadgeText] = useState("");
+export function useAdSlot(position: number | null): AdSlotStore {
+  const [store] = useState(() => createAdSlotStore({ slotOn: position !== null, badgeOn: false, badgeText: "" }));
 
   useEffect(() => {
     let live = true;
     const switchSlotOff = () => {
-      if (live) setSlotOn(false);
+      if (live) store.update({ slotOn: false });
     };
     const host = import("./adSlotHost");
     const stopPoll = position === null ? undefined : showAdByPosition(String(position), host, switchSlotOff);
@@ -63,15 +54,15 @@ export function useAdSlot(position: number | null): AdSlotState {
       .then(({ startBadge }) => {
         if (!live) return;
         const badge = startBadge(position !== null);
-        if (badge.on) setBadgeOn(true);
-        if (badge.text !== undefined) setBadgeText(badge.text);
+        if (badge.on) store.update({ badgeOn: true });
+        if (badge.text !== undefined) store.update({ badgeText: badge.text });
       })
       .catch(logHostError);
     return () => {
       live = false;
       stopPoll?.();
     };
-  }, [position]);
+  }, [position, store]);
 
-  return { slotOn, badgeOn, badgeText };
+  return store;
 }

@@ -191,7 +191,7 @@ describe("native ad over the slot", () => {
 describe("badge without an ad position", () => {
   const cases: [string, ProductHeads, string | null][] = [
     [
-      "a listed product given as text, on any channel",
+      "a listed product (its id a text on Android), on any channel",
       { prdId: "150296", activityChannel: 5, deviceId: "ab12c" },
       "ab12c",
     ],

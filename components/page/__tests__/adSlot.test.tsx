@@ -42,11 +42,11 @@ describe("ad slot start", () => {
   it("gives the slot up after the 31st poll without its element, asking for no ad", async () => {
     vi.useFakeTimers();
     const { result } = renderHook(() => useAdSlot(70039));
-    expect(result.current.slotOn).toBe(true);
+    expect(result.current.get().slotOn).toBe(true);
     await elapse(200 * 30);
-    expect(result.current.slotOn).toBe(true);
+    expect(result.current.get().slotOn).toBe(true);
     await elapse(200);
-    expect(result.current.slotOn).toBe(false);
+    expect(result.current.get().slotOn).toBe(false);
     await elapse(2000);
     expect(loads()).toEqual([]);
   });
@@ -62,9 +62,9 @@ describe("ad slot start", () => {
     await elapse(1);
     expect(loads().map((call) => call.text)).toEqual(['{"position":"70039","width":360}']);
     act(() => host().adViewListener?.({ position: 70039, status: 4 }));
-    expect(result.current.slotOn).toBe(true);
+    expect(result.current.get().slotOn).toBe(true);
     act(() => host().adViewListener?.({ position: "70039", status: "2" } as never));
-    expect(result.current.slotOn).toBe(false);
+    expect(result.current.get().slotOn).toBe(false);
   });
 
   it("without a position polls for nothing and asks for nothing", async () => {
@@ -72,7 +72,7 @@ describe("ad slot start", () => {
     document.body.innerHTML = '<div id="viewId"></div>';
     const { result } = renderHook(() => useAdSlot(null));
     await elapse(7000);
-    expect(result.current.slotOn).toBe(false);
+    expect(result.current.get().slotOn).toBe(false);
     expect(loads()).toEqual([]);
   });
 });
