@@ -72,10 +72,34 @@ export const MONITOR_PROJECT_ID = fromEnv(process.env.NEXT_PUBLIC_MONITOR_PROJEC
 /** Error-monitoring report address; empty means nothing is ever reported. */
 export const MONITOR_REPORT_URL = fromEnv(process.env.NEXT_PUBLIC_MONITOR_REPORT_URL, "");
 
-/** Product ids whose pages show the device-id badge. */
-export const BADGE_PRODUCT_IDS: string[] = jsonFromEnv(process.env.NEXT_PUBLIC_BADGE_PRODUCT_IDS, []);
-/** Channels whose pages show the device-id badge. */
-export const BADGE_CHANNELS: string[] = jsonFromEnv(process.env.NEXT_PUBLIC_BADGE_CHANNELS, []);
+/** A JSON list of numbers; anything else is logged and the default kept. */
+function numbersFromEnv(value: string | undefined, fallback: number[]): number[] {
+  const list: unknown = jsonFromEnv(value, fallback);
+  if (Array.isArray(list) && list.every((item) => typeof item === "number" && Number.isFinite(item))) return list;
+  console.error("设置不是数字列表，使用默认值", value);
+  return fallback;
+}
+
+/** Product ids whose pages show the device-id badge on any channel. */
+export const BADGE_PRODUCT_IDS: number[] = numbersFromEnv(
+  process.env.NEXT_PUBLIC_BADGE_PRODUCT_IDS,
+  [
+    150257, 150259, 150265, 150267, 150280, 150290, 150294, 150296, 150300, 150328, 150335, 150339, 150358, 150366,
+    150378, 166098, 166135, 166172,
+  ],
+);
+/** Activity channels whose pages show the device-id badge for any product. */
+export const BADGE_CHANNELS: number[] = numbersFromEnv(process.env.NEXT_PUBLIC_BADGE_CHANNELS, [1, 17]);
+/** Product ids that show the device-id badge on the activity channels below only. */
+export const BADGE_ACTIVITY_PRODUCT_IDS: number[] = numbersFromEnv(
+  process.env.NEXT_PUBLIC_BADGE_ACTIVITY_PRODUCT_IDS,
+  [150406, 150442, 150533, 150553, 150622, 166355],
+);
+/** The activity channels of `BADGE_ACTIVITY_PRODUCT_IDS`. */
+export const BADGE_ACTIVITY_CHANNELS: number[] = numbersFromEnv(
+  process.env.NEXT_PUBLIC_BADGE_ACTIVITY_CHANNELS,
+  [62, 63],
+);
 
 /** Product-id ranges (bounds included, first match wins) and the ad position of each, channel 1 only. */
 export const AD_POSITION_RANGES: AdPositionRange[] = jsonFromEnv(process.env.NEXT_PUBLIC_AD_POSITION_RANGES, [

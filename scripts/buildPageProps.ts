@@ -4,7 +4,7 @@ import { API_HOST, ASSET_HOST } from "@/config/settings";
 import type { ModuleEntry, PageInfo, PageProps } from "@/types/pageConfig";
 import { purifyWith, registerServerPurifier } from "@/utils/sanitizeSvg";
 import utils, { type HeaderMap } from "@/utils/utils";
-import { fetchPageConfig, type PageConfigFetcher } from "./pageConfigSource";
+import { exportRequestHeaders, fetchPageConfig, type PageConfigFetcher } from "./pageConfigSource";
 import { getPosition } from "./pagePosition";
 
 // Exported markup is cleaned with the same purifier the browser uses.
@@ -106,9 +106,11 @@ export async function getServerSideProps1(
 export async function buildExportedPageProps(
   infoId: string,
   fetcher: PageConfigFetcher = fetchPageConfig,
+  headersOf: (infoId: string) => Promise<HeaderMap> = exportRequestHeaders,
 ): Promise<PageProps> {
   const found = await fetcher(infoId);
   if (!found) throw new Error(`页面 ${infoId} 的配置取不到，构建中止`);
-  const { props } = await getServerSideProps1({ query: { infoId }, req: { headers: {} } }, async () => found);
+  const headers = await headersOf(infoId);
+  const { props } = await getServerSideProps1({ query: { infoId }, req: { headers } }, async () => found);
   return props;
 }

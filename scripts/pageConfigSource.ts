@@ -4,6 +4,7 @@ import path from "node:path";
 import { PAGE_CONFIG_SERVICE, TEST_PAGE_FIXTURES } from "@/config/settings";
 import { isSuccessReply } from "@/utils/replyEnvelope";
 import { pageConfigPath } from "@/utils/serviceContract";
+import type { HeaderMap } from "@/utils/utils";
 
 /** Resolves like the HTTP client: the reply's data on success, nothing on failure. */
 export type PageConfigFetcher = (infoId: string) => Promise<unknown>;
@@ -57,3 +58,20 @@ export const fetchPageConfig: PageConfigFetcher = (infoId) => {
     return fromFixture(TEST_PAGE_DIR, infoId);
   return PAGE_CONFIG_SERVICE ? fromService(infoId) : fromFixture(FIXTURE_DIR, infoId);
 };
+
+/**
+ * The request heads an exported page is built as if asked with. A fixture may name the product
+ * head (`productHead`) of the app it stands for, which gives the page that product's ad position;
+ * pages from the service, and fixtures without one, are built with no heads (no ad position).
+ */
+export async function exportRequestHeaders(infoId: string): Promise<HeaderMap> {
+  if (PAGE_CONFIG_SERVICE) return {};
+  try {
+    const fixture = JSON.parse(await readFile(path.join(FIXTURE_DIR, `${infoId}.json`), "utf8"));
+    const head: unknown = fixture?.productHead;
+    return head && typeof head === "object" ? { authorization: JSON.stringify(head) } : {};
+  } catch {
+    // A missing or unreadable fixture is reported when its config is read.
+    return {};
+  }
+}

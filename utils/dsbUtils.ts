@@ -1,3 +1,4 @@
+import AdViewUitl, { AD_DESIGN_WIDTH } from "./adViewUtil";
 import Bridge from "./bridge";
 import type { JumpProtocol, OneLayerJump, TwoLayerJump, WebviewJump, WebviewParam } from "./hostContract";
 import { hostGlobals } from "./hostContract";
@@ -209,5 +210,22 @@ export default class dsbUtils {
 
   static triggerBehavior(data: JumpParam = {}): void {
     dsbUtils.doubleProtocol("triggerBehavior", data);
+  }
+
+  /**
+   * Loads the native ad of `position` and, once the host app reports it loaded, lays it over the
+   * element. No width is asked of the caller, so the ad takes the full design width.
+   */
+  static openAdView(position: string, elementId: string, scale = false): void {
+    const ads = AdViewUitl.getIns();
+    ads.loadAd({
+      position,
+      elementId,
+      width: AD_DESIGN_WIDTH,
+      successTimeOutCallback: () => {
+        console.log("==========================广告位：", position);
+        ads.showAd(position, elementId, scale);
+      },
+    });
   }
 }

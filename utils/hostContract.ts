@@ -154,7 +154,8 @@ export enum AdViewStatus {
 
 /** One report of the host app about an ad view. */
 export interface AdViewEvent {
-  position: string;
+  /** The host app may report the position as a number. */
+  position: string | number;
   status: AdViewStatus;
   width?: number;
   height?: number;

@@ -3,12 +3,15 @@ import { type ReactElement, useEffect, useMemo, useRef, useState } from "react";
 import Box from "@/components/common/box";
 import { DynamicComponents, type ModuleRegistry } from "@/components/DynamicComponents";
 import type { PageProps } from "@/types/pageConfig";
+import AdSlot from "./AdSlot";
+import { adPositionOf } from "./adPosition";
 import BackIcon from "./BackIcon";
 import { createModuleElements } from "./createModuleElements";
 import { tieToHost } from "./pageHostHooks";
 import { pageInfoRecord, readPageSettings } from "./pageSettings";
 import { preloadModules } from "./preloadModules";
 import { themeBoxConfig } from "./themeBox";
+import { useAdSlot } from "./useAdSlot";
 
 export interface IndexPageProps extends PageProps {
   /** The module table; tests hand in their own. */
@@ -25,7 +28,14 @@ function guarded(step: string, work: () => void): void {
 }
 
 /** Draws the background, title and content container, then one module per entry. */
-export default function IndexPage({ pageInfo, configs, isDebug, query, registry = DynamicComponents }: IndexPageProps) {
+export default function IndexPage({
+  pageInfo,
+  configs,
+  isDebug,
+  position,
+  query,
+  registry = DynamicComponents,
+}: IndexPageProps) {
   const [modules, setModules] = useState<ReactElement[]>([]);
   const [themeImage, setThemeImage] = useState("");
   const contentRef = useRef<HTMLDivElement>(null);
@@ -47,6 +57,9 @@ export default function IndexPage({ pageInfo, configs, isDebug, query, registry 
     );
   }, [pageInfo]);
 
+  const adPosition = adPositionOf(position);
+  const adSlot = useAdSlot(adPosition);
+
   return (
     <>
       <Box className="main" config={themeImage ? themeBoxConfig(themeImage) : settings.pageBg}>
@@ -57,6 +70,7 @@ export default function IndexPage({ pageInfo, configs, isDebug, query, registry 
         <div ref={contentRef} className={query?.debug ? "content debug" : "content"}>
           {modules}
         </div>
+        <AdSlot position={adPosition} store={adSlot} />
       </Box>
       <style>{"body::-webkit-scrollbar{display:none;}"}</style>
     </>

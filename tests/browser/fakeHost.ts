@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, ConsoleMessage, Page } from "playwright-core";
-import type { MessageData, NativeMethod } from "@/utils/hostContract";
+import type { AdViewStatus, MessageData, NativeMethod } from "@/utils/hostContract";
 
 export const IPHONE_UA =
   "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148";
@@ -37,6 +37,8 @@ export interface HostCall {
   channel: "dsbridge" | "prompt" | "iosHandler" | "iosSync";
   /** The waiting callback: the `_dscbstub` name on Android, the `callbackId` on iOS. */
   callback?: string;
+  /** When the host app received it, in the page's clock (`performance.now()`). */
+  at: number;
 }
 
 interface InstalledHost {
@@ -84,7 +86,7 @@ function installFakeHost(options: {
   const android = (method: string, raw: string, channel: HostCall["channel"]) => {
     const args = parse(raw);
     const callback = typeof args?._dscbstub === "string" ? args._dscbstub : undefined;
-    calls.push({ method: method as NativeMethod, args, raw, channel, callback });
+    calls.push({ method: method as NativeMethod, args, raw, channel, callback, at: performance.now() });
     scheduleCallback(method, callback, raw);
     return answerFor(method, raw);
   };
@@ -105,7 +107,14 @@ function installFakeHost(options: {
         // The web view hands the host app a copy, never the page's own objects.
         const raw = JSON.stringify(message);
         const copy = parse(raw) as MessageData;
-        calls.push({ method, args: copy.data ?? null, raw, channel: "iosHandler", callback: message.callbackId });
+        calls.push({
+          method,
+          args: copy.data ?? null,
+          raw,
+          channel: "iosHandler",
+          callback: message.callbackId,
+          at: performance.now(),
+        });
         const echoed = options.echo.includes(method);
         if (message.callbackId && (echoed || method in options.callbackAnswers)) {
           const id = message.callbackId;
@@ -122,7 +131,7 @@ function installFakeHost(options: {
       if (message !== "_sync_call_") return null;
       const raw = String(defaultText ?? "");
       const parsed = parse(raw) ?? {};
-      calls.push({ method: parsed.action, args: parsed.data ?? null, raw, channel: "iosSync" });
+      calls.push({ method: parsed.action, args: parsed.data ?? null, raw, channel: "iosSync", at: performance.now() });
       return answerFor(parsed.action, JSON.stringify(parsed.data ?? null));
     };
   }
@@ -150,7 +159,45 @@ export interface FakeHostPage {
   fireResume(): Promise<void>;
   fireRefresh(): Promise<void>;
   fireNotify(tag: string, message: string): Promise<void>;
+  /** The host app reports on an ad view through `adViewListener`, in a task of its own; resolves to the page time it ran. */
+  reportAd(event: AdReport): Promise<number>;
   close(): Promise<void>;
+}
+
+/** An ad report as the host app sends it: the position may come as a number. */
+export interface AdReport {
+  position: string | number;
+  status: AdViewStatus | number;
+  width?: number;
+  height?: number;
+}
+
+/** The ad methods the host app receives; it answers them only through `adViewListener`. */
+export const AD_METHODS: NativeMethod[] = ["loadAdView", "showAdView", "hideAdView"];
+
+/** What the device heads of one product carry. */
+export interface ProductHeads {
+  prdId: string | number;
+  activityChannel: string | number;
+  /** A plain device id, as some advertising heads still carry. */
+  deviceId?: unknown;
+}
+
+/**
+ * Answers of both device heads for one product: ids as texts on Android, as numbers on iOS
+ * (whose bridge hands the page the parsed head).
+ */
+export function productHeadAnswers(platform: FakePlatform, { prdId, activityChannel, deviceId }: ProductHeads) {
+  const id = (value: string | number) => (platform === "ios" ? Number(value) : String(value));
+  const head = {
+    prdId: id(prdId),
+    activityChannel: id(activityChannel),
+    platform: platform === "ios" ? "ios" : "android",
+  };
+  return {
+    getPheadString: head,
+    getAdheadString: deviceId === undefined ? head : { ...head, deviceId },
+  };
 }
 
 function callGlobal(page: Page, name: string, args: unknown[]) {
@@ -234,6 +281,18 @@ export async function openWithHost(
     fireResume: () => callGlobal(page, "onResume", []),
     fireRefresh: () => callGlobal(page, "onRefresh", []),
     fireNotify: (tag, message) => callGlobal(page, "onNotifyWebMessage", [tag, message]),
+    reportAd: (event) =>
+      page.evaluate(
+        (report) =>
+          new Promise<number>((done) =>
+            setTimeout(() => {
+              const at = performance.now();
+              (window as unknown as { adViewListener?: (e: unknown) => void }).adViewListener?.(report);
+              done(at);
+            }, 0),
+          ),
+        event,
+      ),
     close: () => context.close(),
   };
 }

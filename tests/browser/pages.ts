@@ -8,6 +8,8 @@ export const EXAMPLE_PAGES = {
   focus: "20f0c05e22d04b3a9c8d7e6f5a4b3c32",
   toolbox: "66700b0c5e1d4a2b8c9d0e1f2a3b4c43",
   fortune: "19267da1f0e24c3b9d8e7f6a5b4c3d54",
+  /** Built for a product of channel 1, so it carries an ad position. */
+  ad: "ad5107000000000000000000000000a1",
 } as const;
 
 export function pageUrl(infoId: string, query = ""): string {

@@ -380,7 +380,9 @@ describe("bad answers and stored times", () => {
       await host.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(await tipsShown(host)).toEqual(expected);
       for (let index = 0; index < tools.length; index += 1) await host.page.locator(cards).nth(index).click();
-      expect((await host.calls()).map((call) => call.method)).toEqual([
+      // Every page reads the device heads at start for its device-id badge.
+      const sent = (await host.calls()).filter((call) => !call.method.endsWith("headString"));
+      expect(sent.map((call) => call.method)).toEqual([
         "getLastTime",
         "arouterJump",
         "launchVelkornPage",

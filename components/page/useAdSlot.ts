@@ -1,0 +1,68 @@
+import { useEffect, useState } from "react";
+import { AD_SLOT_ID } from "./adPosition";
+import { type AdSlotStore, createAdSlotStore } from "./adSlotStore";
+
+const POLL_MS = 200;
+const MAX_MISSES = 30;
+const LOAD_DELAY_MS = 600;
+
+type HostModule = typeof import("./adSlotHost");
+
+/**
+ * Polls for the slot element and, once found, asks for the ad after a short delay; gives the
+ * slot up after 31 polls without it. Returns the stop function.
+ */
+function showAdByPosition(position: string, host: Promise<HostModule>, switchSlotOff: () => void): () => void {
+  let misses = 0;
+  let loadTimer: ReturnType<typeof setTimeout> | undefined;
+  const poll = setInterval(() => {
+    if (document.getElementById(AD_SLOT_ID)) {
+      clearInterval(poll);
+      loadTimer = setTimeout(() => {
+        host.then(({ requestAd }) => requestAd(position, switchSlotOff)).catch(logHostError);
+      }, LOAD_DELAY_MS);
+    } else {
+      misses += 1;
+    }
+    if (misses > MAX_MISSES) {
+      clearInterval(poll);
+      switchSlotOff();
+    }
+  }, POLL_MS);
+  return () => {
+    clearInterval(poll);
+    clearTimeout(loadTimer);
+  };
+}
+
+function logHostError(error: unknown): void {
+  console.error("广告位启动失败", error);
+}
+
+/** The ad slot and the device-id badge: their switches, the poll for the slot and the ad request. */
+export function useAdSlot(position: number | null): AdSlotStore {
+  const [store] = useState(() => createAdSlotStore({ slotOn: position !== null, badgeOn: false, badgeText: "" }));
+
+  useEffect(() => {
+    let live = true;
+    const switchSlotOff = () => {
+      if (live) store.update({ slotOn: false });
+    };
+    const host = import("./adSlotHost");
+    const stopPoll = position === null ? undefined : showAdByPosition(String(position), host, switchSlotOff);
+    host
+      .then(({ startBadge }) => {
+        if (!live) return;
+        const badge = startBadge(position !== null);
+        if (badge.on) store.update({ badgeOn: true });
+        if (badge.text !== undefined) store.update({ badgeText: badge.text });
+      })
+      .catch(logHostError);
+    return () => {
+      live = false;
+      stopPoll?.();
+    };
+  }, [position, store]);
+
+  return store;
+}
