@@ -1,16 +1,12 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-const EXAMPLE_PAGES = [
-  "168a0e5b2c9d4f1e8a7b6c5d4e3f2a10",
-  "19267da1f0e24c3b9d8e7f6a5b4c3d54",
-  "20f0c05e22d04b3a9c8d7e6f5a4b3c32",
-  "35c1ea4e36b04d2f9a8c7b6e5d4c3b21",
-  "66700b0c5e1d4a2b8c9d0e1f2a3b4c43",
-];
+const EXAMPLE_PAGES = readdirSync(path.resolve("fixtures", "pages"))
+  .map((file) => file.replace(/\.json$/, ""))
+  .sort();
 const TEST_PAGE = "bad0ffff000000000000000000000000";
 
 /** The source as a build with these settings loads it (settings are read once, on import). */
