@@ -16,6 +16,7 @@ interface SlideInPanelProps {
  * when it closes; no mask tap or gesture closes it, only the content's own close control.
  */
 export default function SlideInPanel({ visible, zIndex, bodyClassName, bodyStyle, children }: SlideInPanelProps) {
+  const stacking = zIndex === undefined ? undefined : { "--z-index": String(zIndex) };
   return (
     <Popup
       visible={visible}
@@ -25,7 +26,9 @@ export default function SlideInPanel({ visible, zIndex, bodyClassName, bodyStyle
       closeOnSwipe={false}
       bodyClassName={bodyClassName}
       bodyStyle={{ width: "100vw", height: "100vh", overflowY: "auto", ...bodyStyle }}
-      style={zIndex === undefined ? undefined : { "--z-index": String(zIndex) }}
+      style={stacking}
+      // The mask sets its own order, which inside the panel's would put it over the body.
+      maskStyle={stacking}
     >
       {children}
     </Popup>
