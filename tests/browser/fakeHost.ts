@@ -25,6 +25,10 @@ export interface FakeHostOptions {
   viewport?: { width: number; height: number };
   /** Runs in the page before the host is installed (e.g. to seed local storage). */
   before?: string;
+  /** Time zone of the browser, e.g. "America/New_York". */
+  timezoneId?: string;
+  /** Runs on the page before it is opened (e.g. to install the page clock). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /** One native call as the host app received it. */
@@ -171,6 +175,7 @@ export async function openWithHost(
   const context = await browser.newContext({
     userAgent: platform === "ios" ? IPHONE_UA : ANDROID_UA,
     viewport: options.viewport ?? { width: 360, height: 740 },
+    timezoneId: options.timezoneId,
   });
   const page = await context.newPage();
   const consoleLines: string[] = [];
@@ -186,6 +191,7 @@ export async function openWithHost(
     answerQueues: options.answerQueues ?? {},
     echo: options.echo ?? [],
   });
+  await options.beforeLoad?.(page);
   await page.goto(url);
   const calls = () => page.evaluate(() => (window as unknown as { __fakeHost: InstalledHost }).__fakeHost.calls);
   const answerCallback = (name: string, value: unknown) =>

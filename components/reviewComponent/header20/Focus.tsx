@@ -62,12 +62,7 @@ export default function Focus({ configs, onClose }: FocusProps) {
         </div>
         {normal ? (
           <>
-            <PickerView
-              className="picker"
-              columns={timer.columns}
-              value={timer.selection.map((part) => part ?? null)}
-              onChange={timer.onChange}
-            />
+            <PickerView className="picker" columns={timer.columns} value={timer.selection} onChange={timer.onChange} />
             <div className="unit hours">小时</div>
             <div className="unit minutes">分钟</div>
           </>

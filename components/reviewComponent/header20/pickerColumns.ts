@@ -1,7 +1,7 @@
 import type { PickerColumnItem } from "antd-mobile/es/components/picker-view";
 
-/** Hours and minutes as the picker holds them: texts of numbers without leading zeros. */
-export type DurationSelection = [hours?: string, minutes?: string];
+/** Hours and minutes as the picker holds them: texts of numbers without leading zeros; empty until filled. */
+export type DurationSelection = string[];
 
 /** What the picker shows once filled: 0:05. */
 export const DEFAULT_SELECTION: DurationSelection = ["0", "5"];

@@ -71,8 +71,9 @@ export function useFocusTimer(onClose: () => void): FocusTimer {
   }, []);
 
   const onChange = (value: PickerValue[]) => {
-    const [hours, minutes] = value.map((part) => (part === null ? undefined : String(part)));
-    setSelection(adjustedSelection([hours, minutes]));
+    // An empty picker reports "nothing chosen"; that is no duration, not 0:00 to be made 0:05.
+    if (value.length < 2 || value.some((part) => part === null)) return;
+    setSelection(adjustedSelection(value.map(String)));
   };
 
   const onStartFocus = () => {
