@@ -109,6 +109,22 @@ describe("starting", () => {
   });
 });
 
+describe("a countdown outliving its panel", () => {
+  it("is picked up by the next panel made, which goes on counting from where it was", () => {
+    countdown.urlTime = 300;
+    countdown.timeStamp = 100;
+    const onClose = vi.fn();
+    render(<Focus configs={defaultConfig} onClose={onClose} />);
+    expect(document.querySelector(".pause")).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shownTime()).toBe("00小时01分钟");
+    expect(countdown.timeStamp).toBe(99);
+    act(() => vi.advanceTimersByTime(100_000));
+    expect(rows()).toEqual([expect.objectContaining({ engagedTime: 300 })]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("pause and continue labels", () => {
   it.each([
     ["暂停/继续", { pause: "暂停", resume: "继续" }],
