@@ -27,6 +27,10 @@ export interface FakeHostOptions {
   before?: string;
   /** CPU slowdown factor, as on a cheap phone. */
   cpuSlowdown?: number;
+  /** Time zone of the browser, e.g. "America/New_York". */
+  timezoneId?: string;
+  /** Runs on the page before it is opened (e.g. to install the page clock). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /** One native call as the host app received it. */
@@ -220,6 +224,7 @@ export async function openWithHost(
   const context = await browser.newContext({
     userAgent: platform === "ios" ? IPHONE_UA : ANDROID_UA,
     viewport: options.viewport ?? { width: 360, height: 740 },
+    timezoneId: options.timezoneId,
   });
   const page = await context.newPage();
   const consoleLines: string[] = [];
@@ -239,6 +244,7 @@ export async function openWithHost(
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: options.cpuSlowdown });
   }
+  await options.beforeLoad?.(page);
   await page.goto(url);
   const calls = () => page.evaluate(() => (window as unknown as { __fakeHost: InstalledHost }).__fakeHost.calls);
   const answerCallback = (name: string, value: unknown) =>
