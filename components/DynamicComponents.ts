@@ -12,4 +12,5 @@ export const DynamicComponents: ModuleRegistry = {
   module66: lazy(() => import("./reviewComponent/module66")),
   module67: lazy(() => import("./reviewComponent/module67")),
   module75: lazy(() => import("./reviewComponent/module75")),
+  page168: lazy(() => import("./reviewComponent/page168")),
 };
