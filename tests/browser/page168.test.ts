@@ -1,0 +1,230 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { MAP_KEY_PAIRS } from "@/config/settings";
+import type { ModuleEntry } from "@/types/pageConfig";
+import { launchBrowser } from "./browser";
+import { type FakeHostOptions, type FakeHostPage, openWithHost } from "./fakeHost";
+import { FAKE_MAP_PATH, type FakeMapEntry, type FakeMapScenario, type FakeMapWindow } from "./fakeMap";
+import { EXAMPLE_PAGES, pageUrl, testPageUrl } from "./pages";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const SHANGHAI = { status: "complete", result: { info: "OK", adcode: "310000", city: "上海市" } };
+const CITIES = {
+  "1100": { name: "北京市", city: "beijing" },
+  "3100": { name: "上海市", city: "shanghai" },
+  "4401": { name: "广州市", city: "guangzhou" },
+  "4403": { name: "深圳市", city: "shenzhen" },
+};
+const line = (id: string, color: string, shortname: string) => ({ id, color, shortname });
+const PEOPLE_SQUARE = {
+  id: "s1",
+  name: "人民广场",
+  referlines: [line("l1", "e4002b", "1"), line("l2", "97d700", "2")],
+};
+const PEOPLE_PARK = { id: "s2", name: "人民公园", referlines: [line("l2", "97d700", "2")] };
+const LUJIAZUI = { id: "s3", name: "陆家嘴", referlines: [line("l2", "97d700", "2")] };
+const CENTURY = { id: "s4", name: "世纪大道", referlines: [line("l4", "5f259f", "4")] };
+const STATIONS = {
+  人民: { stationList: [PEOPLE_SQUARE, PEOPLE_PARK] },
+  陆家嘴: { stationList: [LUJIAZUI] },
+  世纪: { stationList: [CENTURY] },
+};
+const SCENARIO: FakeMapScenario = { location: SHANGHAI, cityList: CITIES, stations: STATIONS };
+
+const overlaySelector = '[id="only_loading_element"]';
+const stationSearch = ".page168-station-search";
+const cityPicker = ".page168-city-picker";
+
+/** Opens the subway example page, or a page of one `page168` entry, with the stand-in map scripted. */
+async function openSubway(
+  scenario: FakeMapScenario,
+  entry?: ModuleEntry,
+  options: FakeHostOptions = {},
+): Promise<FakeHostPage> {
+  const url = entry ? await testPageUrl({ configs: [{ name: "page168", ...entry }] }) : pageUrl(EXAMPLE_PAGES.subway);
+  return openWithHost(browser, url, {
+    ...options,
+    before: `window.__fakeMapScenario = ${JSON.stringify(scenario)};`,
+  });
+}
+
+const mapLog = (host: FakeHostPage) =>
+  host.page.evaluate(() => (window as unknown as FakeMapWindow).__fakeMap?.log ?? ([] as FakeMapEntry[]));
+const opsOf = async (host: FakeHostPage, ...ops: string[]) =>
+  (await mapLog(host)).filter((entry) => ops.includes(entry.op));
+
+function waitForOp(host: FakeHostPage, op: string, count = 1) {
+  return host.page.waitForFunction(
+    ([name, times]) =>
+      ((window as unknown as FakeMapWindow).__fakeMap?.log ?? []).filter((entry) => entry.op === name).length >=
+      (times as number),
+    [op, count] as const,
+  );
+}
+
+/** Waits until the map is drawn and the overlay has left. */
+async function waitForMap(host: FakeHostPage) {
+  await waitForOp(host, "getLineList");
+  await host.page.waitForFunction((selector) => !document.querySelector(selector), overlaySelector);
+}
+
+const text = (host: FakeHostPage, selector: string) => host.page.textContent(selector);
+const texts = (host: FakeHostPage, selector: string) =>
+  host.page.$$eval(selector, (els) => els.map((el) => el.textContent ?? ""));
+
+/** Opens the station search from a field, types, and waits for the rows of the answer. */
+async function searchStations(host: FakeHostPage, field: "start" | "end", query: string) {
+  await host.page.click(`.page168-card .page168-${field}`);
+  await host.page.fill(`${stationSearch} input`, query);
+  await host.page.waitForFunction(([selector, wanted]) => document.querySelectorAll(selector).length > 0 && wanted, [
+    `${stationSearch} .page168-station`,
+    query,
+  ] as const);
+}
+
+async function chooseStation(host: FakeHostPage, field: "start" | "end", query: string, name: string) {
+  await searchStations(host, field, query);
+  await host.page.click(`${stationSearch} .page168-station:has-text("${name}")`);
+  await host.page.waitForFunction(([selector, wanted]) => document.querySelector(selector)?.textContent === wanted, [
+    `.page168-card .page168-${field} .page168-field-text`,
+    name,
+  ] as const);
+}
+
+describe("start-up against the stand-in map", () => {
+  it("loads the subway script, then from its callback the map script, locates the city and draws its map", async () => {
+    const host = await openSubway(SCENARIO);
+    await waitForMap(host);
+    const log = await mapLog(host);
+    const origin = `${inject("serviceOrigin")}${FAKE_MAP_PATH}`;
+    const [subwayScript, callback, mapScript, ...rest] = log;
+    expect([subwayScript, callback]).toEqual([
+      { op: "subwayScript", args: [`${origin}/subway?v=1.0&key=${MAP_KEY_PAIRS[0].key}&callback=cbk`] },
+      { op: "callback", args: ["cbk"] },
+    ]);
+    const [mapSrc, security] = mapScript.args as [string, unknown];
+    const pair = MAP_KEY_PAIRS.find((candidate) => mapSrc.includes(candidate.key))!;
+    expect(mapSrc).toBe(`${origin}/maps?v=2.0&key=${pair.key}&plugin=AMap.PlaceSearch,AMap.Geocoder,AMap.CitySearch`);
+    expect(security).toEqual({ securityJsCode: pair.securityJsCode });
+    expect(rest.map(({ op, args }) => [op, ...args])).toEqual([
+      ["CitySearch"],
+      ["getLocalCity"],
+      ["subway", "mysubway", { easy: 1, adcode: "3100" }],
+      ["clearOverlays"],
+      ["event.on", "subway.complete"],
+      ["getCityList"],
+      ["event.on", "subway.touch"],
+      ["event.on", "startStation.touch"],
+      ["event.on", "endStation.touch"],
+      ["getLineList"],
+    ]);
+    expect(await text(host, "#mysubway")).toBe("fake subway map 3100");
+    expect(await text(host, ".page168-city-name")).toBe("上海市");
+    expect(host.consoleLines).toContain("log: 定位城市 {adcode: 3100, name: 上海市}");
+    expect(host.pageErrors).toEqual([]);
+    await host.close();
+  });
+});
+
+/** Reopens the page with the page clock installed before its first script. */
+async function withPageClock(host: FakeHostPage) {
+  await host.page.clock.install();
+  await host.page.reload();
+}
+
+const overlay = (host: FakeHostPage) =>
+  host.page.evaluate((selector) => {
+    const layer = document.querySelector(selector) as HTMLElement | null;
+    return layer && { text: layer.textContent, zIndex: layer.style.zIndex };
+  }, overlaySelector);
+
+describe("loading overlay", () => {
+  it("covers the page until the map reports complete, then the page's hide cancels its time-out", async () => {
+    const host = await openSubway({ ...SCENARIO, completes: false });
+    await withPageClock(host);
+    await waitForOp(host, "event.on", 4);
+    expect(await overlay(host)).toEqual({ text: "地铁线路加载中...", zIndex: "1022" });
+    await host.page.evaluate(() => (window as unknown as FakeMapWindow).__fakeMap?.fire("subway.complete"));
+    expect(await overlay(host)).toBeNull();
+    // A later overlay of the page shell is not removed by the subway overlay's old time-out.
+    await host.page.evaluate(() => (window as unknown as { showLoading(o: object): void }).showLoading({ text: "x" }));
+    await host.page.clock.runFor(11000);
+    expect((await overlay(host))?.text).toBe("x");
+    expect(host.pageErrors).toEqual([]);
+    await host.close();
+  });
+
+  it.each<[string, FakeMapScenario, string]>([
+    ["the map never reports complete", { ...SCENARIO, completes: false }, "getCityList"],
+    ["the city search never answers", { ...SCENARIO, location: "never" }, "getLocalCity"],
+    ["the subway script never calls back", { ...SCENARIO, callsBack: false }, "subwayScript"],
+  ])("leaves at its 10 s time-out when %s", async (_, scenario, lastStep) => {
+    const host = await openSubway(scenario);
+    await withPageClock(host);
+    await waitForOp(host, lastStep);
+    await host.page.clock.runFor(9000);
+    expect((await overlay(host))?.text).toBe("地铁线路加载中...");
+    await host.page.clock.runFor(1000);
+    expect(await overlay(host)).toBeNull();
+    expect(host.pageErrors).toEqual([]);
+    await host.close();
+  });
+});
+
+describe("without the map service", () => {
+  it("never throws when the scripts fail to load: the overlay leaves and taps do nothing", async () => {
+    const host = await openSubway(SCENARIO);
+    await host.page.route(`**${FAKE_MAP_PATH}/**`, (route) => route.abort());
+    await withPageClock(host);
+    const failed = () => host.consoleLines.filter((line) => line.includes("地图脚本加载失败"));
+    await expect.poll(failed).toHaveLength(1);
+    expect((await overlay(host))?.text).toBe("地铁线路加载中...");
+    await host.page.clock.runFor(10000);
+    expect(await overlay(host)).toBeNull();
+    await host.page.click(".page168-card .page168-start");
+    await host.page.fill(`${stationSearch} input`, "人民");
+    await host.page.clock.runFor(600);
+    await host.page.click(`${stationSearch} .page168-popup-back`);
+    await host.page.click(".page168-city");
+    await host.page.click(`${cityPicker} .page168-chip:has-text("上海市")`);
+    expect(await text(host, ".page168-city-name")).toBe("上海市");
+    expect(await mapLog(host)).toEqual([]);
+    expect(host.pageErrors).toEqual([]);
+    await host.close();
+  });
+});
+
+describe("locating the city", () => {
+  it.each<[string, FakeMapScenario["location"]]>([
+    ["a failed status", { status: "error", result: { info: "FAILED" } }],
+    ["an info other than OK", { status: "complete", result: { info: "REFUSED", adcode: "310000", city: "上海市" } }],
+  ])("falls back to Beijing (code 1100, a number) on %s", async (_, location) => {
+    const host = await openSubway({ ...SCENARIO, location });
+    await waitForMap(host);
+    expect((await opsOf(host, "subway"))[0].args).toEqual(["mysubway", { easy: 1, adcode: 1100 }]);
+    expect(await text(host, ".page168-city-name")).toBe("北京市");
+    await host.close();
+  });
+
+  it("shows Beijing for a located city without a subway, keeps the map on it, and relocates to Beijing", async () => {
+    const guangzhouOnly = { "4401": CITIES["4401"] };
+    const located = { status: "complete", result: { info: "OK", adcode: "330100", city: "杭州市" } };
+    const host = await openSubway({ ...SCENARIO, location: located, cityList: guangzhouOnly });
+    await waitForMap(host);
+    await host.page.waitForFunction(() => document.querySelector(".page168-city-name")?.textContent === "北京市");
+    expect(await text(host, "#mysubway")).toBe("fake subway map 3301");
+    await host.page.click(".page168-city");
+    expect(await text(host, `${cityPicker} .page168-current-name`)).toBe("当前城市: 北京市");
+    await host.page.click(`${cityPicker} .page168-relocate`);
+    expect((await opsOf(host, "setAdcode")).map(({ args }) => args)).toEqual([[1100]]);
+    expect(await text(host, "#mysubway")).toBe("fake subway map 1100");
+    await host.close();
+  });
+});
