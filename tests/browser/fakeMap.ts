@@ -115,16 +115,19 @@ function fakeMapsScript() {
     fakeMap.log.push({ op, args: JSON.parse(JSON.stringify(args)) });
   };
   record("mapScript", (document.currentScript as HTMLScriptElement | null)?.src ?? "", win._AMapSecurityConfig);
-  function CitySearch() {
-    record("CitySearch");
-  }
-  CitySearch.prototype.getLocalCity = (callback: (status: string, result: unknown) => void) => {
-    record("getLocalCity");
-    const location = scenario.location ?? { status: "error", result: { info: "FAILED" } };
-    if (location === "never") return;
-    setTimeout(() => callback(location.status, location.result), 0);
+  win.AMap = {
+    CitySearch: class {
+      constructor() {
+        record("CitySearch");
+      }
+      getLocalCity(callback: (status: string, result: unknown) => void) {
+        record("getLocalCity");
+        const location = scenario.location ?? { status: "error", result: { info: "FAILED" } };
+        if (location === "never") return;
+        setTimeout(() => callback(location.status, location.result), 0);
+      }
+    },
   };
-  win.AMap = { CitySearch };
 }
 
 const SCRIPTS: Record<string, () => void> = {

@@ -228,3 +228,175 @@ describe("locating the city", () => {
     await host.close();
   });
 });
+
+const fieldText = (host: FakeHostPage, field: "start" | "end") =>
+  text(host, `.page168-card .page168-${field} .page168-field-text`);
+const searchesSent = async (host: FakeHostPage) =>
+  (await opsOf(host, "stationSearch")).map(({ args }) => args[0] as string);
+
+describe("station search", () => {
+  it("sends one search per 500 ms pause, for the later text, under the page clock", async () => {
+    const host = await openSubway(SCENARIO);
+    await withPageClock(host);
+    await waitForMap(host);
+    await host.page.clock.pauseAt(await host.page.evaluate(() => Date.now() + 1000));
+    await host.page.click(".page168-card .page168-start");
+    await host.page.clock.runFor(100);
+    expect(await host.page.evaluate(() => document.activeElement?.tagName)).toBe("INPUT");
+    await host.page.fill(`${stationSearch} input`, "人");
+    await host.page.clock.runFor(300);
+    await host.page.fill(`${stationSearch} input`, "人民");
+    await host.page.clock.runFor(499);
+    expect(await searchesSent(host)).toEqual([]);
+    await host.page.clock.runFor(1);
+    expect(await searchesSent(host)).toEqual(["人民"]);
+    await host.page.fill(`${stationSearch} input`, "陆家嘴");
+    await host.page.clock.runFor(500);
+    expect(await searchesSent(host)).toEqual(["人民", "陆家嘴"]);
+    await host.page.fill(`${stationSearch} input`, "");
+    await host.page.clock.runFor(500);
+    expect(await searchesSent(host)).toEqual(["人民", "陆家嘴", ""]);
+    await host.close();
+  });
+
+  it("lists each station with its lines, and an answer without a list as empty", async () => {
+    const host = await openSubway(SCENARIO);
+    await waitForMap(host);
+    await searchStations(host, "start", "人民");
+    const rows = await host.page.$$eval(`${stationSearch} .page168-station`, (els) =>
+      els.map((el) => ({
+        name: el.querySelector(".page168-station-name")?.textContent,
+        lines: [...el.querySelectorAll(".page168-line")].map((tag) => [
+          tag.textContent,
+          getComputedStyle(tag).backgroundColor,
+        ]),
+      })),
+    );
+    expect(rows).toEqual([
+      {
+        name: "人民广场",
+        lines: [
+          ["1", "rgb(228, 0, 43)"],
+          ["2", "rgb(151, 215, 0)"],
+        ],
+      },
+      { name: "人民公园", lines: [["2", "rgb(151, 215, 0)"]] },
+    ]);
+    await host.page.fill(`${stationSearch} input`, "无此站");
+    await waitForOp(host, "stationSearch", 2);
+    await host.page.waitForFunction(
+      (selector) => document.querySelectorAll(selector).length === 0,
+      `${stationSearch} .page168-station`,
+    );
+    expect(host.pageErrors).toEqual([]);
+    await host.close();
+  });
+
+  it("draws no route for a start alone; the end then routes from it, and a new end redraws from the same start", async () => {
+    const host = await openSubway(SCENARIO);
+    await waitForMap(host);
+    await chooseStation(host, "start", "人民", "人民广场");
+    const routeOps = ["stopAnimation", "clearInfoWindow", "setStart", "setEnd", "route"];
+    expect((await opsOf(host, ...routeOps)).map(({ op, args }) => [op, ...args])).toEqual([
+      ["stopAnimation"],
+      ["clearInfoWindow"],
+      ["setStart", "s1", {}],
+    ]);
+    expect(await host.page.isVisible(`${stationSearch} .page168-station`)).toBe(false);
+    expect(await host.page.$eval(`.page168-start .page168-field-text`, (el) => getComputedStyle(el).color)).toBe(
+      "rgb(51, 51, 51)",
+    );
+    await chooseStation(host, "end", "陆家嘴", "陆家嘴");
+    await chooseStation(host, "end", "世纪", "世纪大道");
+    expect((await opsOf(host, "setEnd", "route")).map(({ op, args }) => [op, ...args])).toEqual([
+      ["setEnd", "s3", {}],
+      ["route", "s1", "s3", { closeBtn: false }],
+      ["setEnd", "s4", {}],
+      ["route", "s1", "s4", { closeBtn: false }],
+    ]);
+    expect([await fieldText(host, "start"), await fieldText(host, "end")]).toEqual(["人民广场", "世纪大道"]);
+    await host.close();
+  });
+
+  it("draws no route for an end alone", async () => {
+    const host = await openSubway(SCENARIO);
+    await waitForMap(host);
+    await chooseStation(host, "end", "陆家嘴", "陆家嘴");
+    expect((await opsOf(host, "setEnd", "route")).map(({ op }) => op)).toEqual(["setEnd"]);
+    expect(await fieldText(host, "start")).toBe("起点");
+    await host.close();
+  });
+
+  it("empties the search on a choice: its text, its results, and the search still pending", async () => {
+    const host = await openSubway(SCENARIO);
+    await withPageClock(host);
+    await waitForMap(host);
+    await searchStations(host, "start", "人民");
+    await host.page.clock.pauseAt(await host.page.evaluate(() => Date.now() + 1000));
+    await host.page.fill(`${stationSearch} input`, "陆家嘴");
+    await host.page.clock.runFor(400);
+    await host.page.click(`${stationSearch} .page168-station:has-text("人民公园")`);
+    await host.page.clock.runFor(1000);
+    expect(await searchesSent(host)).toEqual(["人民"]);
+    expect(await fieldText(host, "start")).toBe("人民公园");
+    await host.page.clock.resume();
+    await host.page.click(".page168-card .page168-end");
+    expect(await host.page.inputValue(`${stationSearch} input`)).toBe("");
+    expect(await host.page.$$(`${stationSearch} .page168-station`)).toHaveLength(0);
+    await host.close();
+  });
+
+  it("never refills an emptied field with the late answer of an older text", async () => {
+    const host = await openSubway({ ...SCENARIO, searchDelayMs: { 人民: 1500 } });
+    await waitForMap(host);
+    await host.page.click(".page168-card .page168-start");
+    await host.page.fill(`${stationSearch} input`, "人民");
+    await waitForOp(host, "stationSearch");
+    await host.page.fill(`${stationSearch} input`, "");
+    await waitForOp(host, "stationSearch", 2);
+    await host.page.waitForTimeout(1500);
+    expect(await host.page.$$(`${stationSearch} .page168-station`)).toHaveLength(0);
+    await host.close();
+  });
+
+  it("keeps the text and results when the popup's back icon closes it", async () => {
+    const host = await openSubway(SCENARIO);
+    await waitForMap(host);
+    await searchStations(host, "start", "人民");
+    await host.page.click(`${stationSearch} .page168-popup-back`);
+    await host.page.waitForSelector(`${stationSearch}`, { state: "hidden" });
+    await host.page.click(".page168-card .page168-end");
+    expect(await host.page.inputValue(`${stationSearch} input`)).toBe("人民");
+    expect(await host.page.$$(`${stationSearch} .page168-station`)).toHaveLength(2);
+    await host.close();
+  });
+});
+
+describe("the map's own bubbles", () => {
+  const fire = (host: FakeHostPage, name: string, event?: unknown) =>
+    host.page.evaluate(([n, e]) => (window as unknown as FakeMapWindow).__fakeMap?.fire(n as string, e), [name, event]);
+
+  it("show their picks in the fields only: an end chosen later draws no route by the page", async () => {
+    const host = await openSubway(SCENARIO);
+    await waitForMap(host);
+    await fire(host, "startStation.touch", { _args: { name: "人民广场", id: "s1" } });
+    await host.page.waitForFunction(
+      () => document.querySelector(".page168-start .page168-field-text")?.textContent === "人民广场",
+    );
+    await fire(host, "endStation.touch", { _args: { name: "陆家嘴" } });
+    await host.page.waitForFunction(
+      () => document.querySelector(".page168-end .page168-field-text")?.textContent === "陆家嘴",
+    );
+    await chooseStation(host, "end", "世纪", "世纪大道");
+    expect((await opsOf(host, "setEnd", "route")).map(({ op }) => op)).toEqual(["setEnd"]);
+    await host.close();
+  });
+
+  it("close the open bubble on a tap beside them", async () => {
+    const host = await openSubway(SCENARIO);
+    await waitForMap(host);
+    await fire(host, "subway.touch");
+    expect(await opsOf(host, "clearInfoWindow")).toHaveLength(1);
+    await host.close();
+  });
+});
