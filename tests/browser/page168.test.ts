@@ -400,3 +400,201 @@ describe("the map's own bubbles", () => {
     await host.close();
   });
 });
+
+describe("city picker", () => {
+  async function openPicker(host: FakeHostPage) {
+    await host.page.click(".page168-city");
+    await host.page.waitForSelector(`${cityPicker} .page168-hot`);
+  }
+  const searchCity = (host: FakeHostPage, query: string) => host.page.fill(`${cityPicker} input`, query);
+  const rowNames = (host: FakeHostPage) => texts(host, `${cityPicker} .page168-city-row`);
+
+  it("shows the current city, the twelve hot cities and the letter index of the map's cities", async () => {
+    const host = await openSubway(SCENARIO);
+    await waitForMap(host);
+    await waitForOp(host, "getCityList");
+    await openPicker(host);
+    expect(await text(host, `${cityPicker} .page168-current-name`)).toBe("当前城市: 上海市");
+    expect(await texts(host, `${cityPicker} .page168-chip`)).toEqual([
+      "北京市",
+      "上海市",
+      "广州市",
+      "深圳市",
+      "天津市",
+      "成都市",
+      "重庆市",
+      "佛山市",
+      "青岛市",
+      "沈阳市",
+      "南京市",
+      "西安市",
+    ]);
+    expect(await texts(host, `${cityPicker} .page168-letter > .page168-title`)).toEqual(["B", "G", "S"]);
+    expect(await rowNames(host)).toEqual(["北京市", "广州市", "上海市", "深圳市"]);
+    await host.close();
+  });
+
+  it.each([
+    ["part of a name", "海", ["上海市"]],
+    ["part of a pinyin, not only at its start", "zhou", ["广州市"]],
+    ["a pinyin shared by two cities", "sh", ["上海市", "深圳市"]],
+    ["a pinyin in another case", "Zhou", []],
+  ])("searches by %s, case distinguished", async (_, query, found) => {
+    const host = await openSubway(SCENARIO);
+    await waitForMap(host);
+    await waitForOp(host, "getCityList");
+    await openPicker(host);
+    await searchCity(host, query);
+    expect(await text(host, `${cityPicker} .page168-popup-body > .page168-title`)).toBe("相关搜索");
+    expect(await rowNames(host)).toEqual(found);
+    expect(await host.page.isVisible(`${cityPicker} .page168-empty`)).toBe(found.length === 0);
+    if (found.length === 0) expect(await text(host, `${cityPicker} .page168-empty`)).toBe("暂无相关搜索");
+    await searchCity(host, "");
+    expect(await host.page.isVisible(`${cityPicker} .page168-current`)).toBe(true);
+    expect(await texts(host, `${cityPicker} .page168-letter > .page168-title`)).toEqual(["B", "G", "S"]);
+    await host.close();
+  });
+
+  it("switching city clears the route, both fields and the station search, then switches the map", async () => {
+    const host = await openSubway(SCENARIO);
+    await waitForMap(host);
+    await chooseStation(host, "start", "人民", "人民广场");
+    await chooseStation(host, "end", "陆家嘴", "陆家嘴");
+    await searchStations(host, "start", "人民");
+    await host.page.click(`${stationSearch} .page168-popup-back`);
+    await host.page.waitForSelector(stationSearch, { state: "hidden" });
+    await host.page.evaluate(() => {
+      (window as unknown as FakeMapWindow).__fakeMap!.log.length = 0;
+    });
+    await openPicker(host);
+    await searchCity(host, "广");
+    await host.page.click(`${cityPicker} .page168-city-row:has-text("广州市")`);
+    await host.page.waitForSelector(cityPicker, { state: "hidden" });
+    expect((await mapLog(host)).map(({ op, args }) => [op, ...args])).toEqual([
+      ["clearOverlays"],
+      ["setAdcode", "4401"],
+    ]);
+    expect(await text(host, ".page168-city-name")).toBe("广州市");
+    expect(await text(host, "#mysubway")).toBe("fake subway map 4401");
+    expect([await fieldText(host, "start"), await fieldText(host, "end")]).toEqual(["起点", "终点"]);
+    await host.page.click(".page168-card .page168-start");
+    expect(await host.page.inputValue(`${stationSearch} input`)).toBe("");
+    expect(await host.page.$$(`${stationSearch} .page168-station`)).toHaveLength(0);
+    await host.page.click(`${stationSearch} .page168-popup-back`);
+    await openPicker(host);
+    expect(await host.page.inputValue(`${cityPicker} input`)).toBe("");
+    // Once cleared, a new end draws no route from the old start.
+    await host.page.click(`${cityPicker} .page168-popup-back`);
+    await chooseStation(host, "end", "陆家嘴", "陆家嘴");
+    expect(await opsOf(host, "route")).toEqual([]);
+    await host.close();
+  });
+
+  it("relocates to the located city, keeps the search text after its back icon, and does nothing before locating", async () => {
+    const host = await openSubway({ ...SCENARIO, location: "never" });
+    await withPageClock(host);
+    await waitForOp(host, "getLocalCity");
+    // The overlay takes every tap until it leaves.
+    await host.page.clock.runFor(10000);
+    await openPicker(host);
+    await host.page.click(`${cityPicker} .page168-relocate`);
+    expect(await host.page.isVisible(`${cityPicker} .page168-hot`)).toBe(true);
+    await host.page.click(`${cityPicker} .page168-chip:has-text("南京市")`);
+    expect(await text(host, ".page168-city-name")).toBe("南京市");
+    await openPicker(host);
+    await searchCity(host, "京");
+    await host.page.click(`${cityPicker} .page168-popup-back`);
+    await host.page.waitForSelector(cityPicker, { state: "hidden" });
+    await host.page.click(".page168-city");
+    expect(await host.page.inputValue(`${cityPicker} input`)).toBe("京");
+    expect(host.pageErrors).toEqual([]);
+    await host.close();
+
+    const located = await openSubway(SCENARIO);
+    await waitForMap(located);
+    await waitForOp(located, "getCityList");
+    await openPicker(located);
+    await located.page.click(`${cityPicker} .page168-chip:has-text("北京市")`);
+    await openPicker(located);
+    await located.page.click(`${cityPicker} .page168-relocate`);
+    expect((await opsOf(located, "setAdcode")).map(({ args }) => args[0])).toEqual(["1100", "3100"]);
+    expect(await text(located, ".page168-city-name")).toBe("上海市");
+    await located.close();
+  });
+});
+
+describe("search card", () => {
+  const BACK = "returnIcon.png";
+  it.each<[string, ModuleEntry, { back: boolean; start: string; end: string; exchange: string; band: boolean }]>([
+    ["style 1", { type: 1 }, { back: true, start: "起点", end: "终点", exchange: "/change.png", band: false }],
+    [
+      "style 2",
+      { type: 2 },
+      { back: false, start: "请输入起点", end: "请输入终点", exchange: "/s2/exchange.png", band: false },
+    ],
+    [
+      "style 2 with showBackIcon",
+      { type: 2, showBackIcon: true },
+      { back: true, start: "请输入起点", end: "请输入终点", exchange: "/s2/exchange.png", band: false },
+    ],
+    [
+      "style 1 without showBackIcon",
+      { type: 1, showBackIcon: false },
+      { back: false, start: "起点", end: "终点", exchange: "/change.png", band: false },
+    ],
+    [
+      "style 3 with showBackIcon",
+      { type: 3, showBackIcon: true },
+      { back: false, start: "请输入起点", end: "请输入终点", exchange: "/s3/exchange.png", band: true },
+    ],
+  ])("%s", async (_, entry, expected) => {
+    const host = await openSubway(SCENARIO, entry);
+    await waitForMap(host);
+    const card = await host.page.evaluate((back) => {
+      const src = (selector: string) => document.querySelector(selector)?.getAttribute("src") ?? "";
+      return {
+        back: [...document.querySelectorAll(".page168-card img")].some((img) =>
+          img.getAttribute("src")?.endsWith(back),
+        ),
+        start: document.querySelector(".page168-start .page168-field-text")?.textContent,
+        end: document.querySelector(".page168-end .page168-field-text")?.textContent,
+        exchange: src(".page168-exchange"),
+        band: document.querySelector(".page168-band") !== null,
+      };
+    }, BACK);
+    expect({ ...card, exchange: card.exchange.replace(/^.*\/page168/, "") }).toEqual(expected);
+    await host.close();
+  });
+
+  it("places style 1 near the top, style 3 at the bottom", async () => {
+    const boxOf = async (type: number) => {
+      const host = await openSubway(SCENARIO, { type });
+      await waitForMap(host);
+      const box = await host.page.$eval(".page168-card", (el) => {
+        const rect = el.getBoundingClientRect();
+        return { top: rect.top, bottom: window.innerHeight - rect.bottom, width: rect.width };
+      });
+      await host.close();
+      return box;
+    };
+    expect(await boxOf(1)).toMatchObject({ top: 50, width: 328 });
+    expect((await boxOf(3)).bottom).toBe(16);
+  });
+
+  it("shows the map alone for a type of 4, after the same start-up", async () => {
+    const host = await openSubway(SCENARIO, { type: 4 });
+    await waitForMap(host);
+    expect(await host.page.$$(".page168-card")).toHaveLength(0);
+    expect(await text(host, "#mysubway")).toBe("fake subway map 3100");
+    expect((await opsOf(host, "subway")).length).toBe(1);
+    await host.close();
+  });
+
+  it("closes the page through the host app with its back icon", async () => {
+    const host = await openSubway(SCENARIO);
+    await waitForMap(host);
+    await host.page.click(".page168-back");
+    expect((await host.callsOf("close")).length).toBe(1);
+    await host.close();
+  });
+});
