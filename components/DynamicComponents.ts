@@ -6,6 +6,7 @@ export type ModuleRegistry = Readonly<Record<string, ModuleComponent>>;
 /** Module name → its lazily loaded code; each module is a chunk of its own. */
 export const DynamicComponents: ModuleRegistry = {
   module36: lazyModule(() => import("./reviewComponent/module36")),
+  page168: lazyModule(() => import("./reviewComponent/page168")),
   module2: lazyModule(() => import("./reviewComponent/module2")),
   module75: lazyModule(() => import("./reviewComponent/module75")),
   module66: lazyModule(() => import("./reviewComponent/module66")),

@@ -66,6 +66,8 @@ export const MAP_KEY_PAIRS: MapKeyPair[] = jsonFromEnv(process.env.NEXT_PUBLIC_M
 ]);
 /** Web API host of the map service (scripts are loaded from it). */
 export const MAP_API_HOST = fromEnv(process.env.NEXT_PUBLIC_MAP_API_HOST, "webapi.amap.com");
+/** Scheme used for the map host; tests point it at a plain-HTTP stand-in. */
+export const MAP_API_PROTOCOL = fromEnv(process.env.NEXT_PUBLIC_MAP_API_PROTOCOL, "https:");
 
 /** Error-monitoring project id; empty (the default) means nothing is ever reported. */
 export const MONITOR_PROJECT_ID = fromEnv(process.env.NEXT_PUBLIC_MONITOR_PROJECT_ID, "");
@@ -139,6 +141,10 @@ export const SERVER = fromEnv(process.env.NEXT_PUBLIC_SERVER, "");
 
 export function apiOrigin(): string {
   return `${API_PROTOCOL}//${API_HOST}`;
+}
+
+export function mapOrigin(): string {
+  return `${MAP_API_PROTOCOL}//${MAP_API_HOST}`;
 }
 
 export function assetUrl(path: string): string {

@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { fakeMapScript } from "./fakeMap";
 
 /**
  * Port of the fake maker's service. `npm run build:test` builds the site with its API host set to
@@ -68,7 +69,8 @@ function sendJson(res: ServerResponse, status: number, value: unknown) {
 
 /**
  * A stand-in for the maker's HTTP services: records every call and answers what the test scripted,
- * with CORS for the page's origin. Tests script and read it through `/__control/<client>`.
+ * with CORS for the page's origin. Tests script and read it through `/__control/<client>`. It also
+ * serves the stand-in map's scripts (tests/browser/fakeMap.ts).
  */
 export function startFakeService(port = FAKE_SERVICE_PORT): Promise<Server> {
   const clients = new Map<string, ClientState>();
@@ -83,6 +85,11 @@ export function startFakeService(port = FAKE_SERVICE_PORT): Promise<Server> {
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? "/", "http://localhost");
+    const mapScript = fakeMapScript(url.pathname);
+    if (mapScript !== undefined) {
+      res.writeHead(200, { "content-type": "text/javascript; charset=utf-8" });
+      return res.end(mapScript);
+    }
     const control = /^\/__control\/([^/]*)$/.exec(url.pathname);
     if (control) {
       const client = decodeURIComponent(control[1]);

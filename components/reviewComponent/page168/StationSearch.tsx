@@ -1,0 +1,56 @@
+import Popup from "antd-mobile/es/components/popup";
+import PopupHeader from "./PopupHeader";
+import { PICTURES } from "./pictures";
+import type { StationRecord } from "./types";
+import type { SubwayMap } from "./useSubwayMap";
+
+function StationRow({ station, onChoose }: { station: StationRecord; onChoose: () => void }) {
+  return (
+    <div className="page168-station" onClick={onChoose}>
+      <img className="page168-station-icon" src={PICTURES.station} alt="" />
+      <div className="page168-station-main">
+        <div className="page168-station-name">{station.name ?? ""}</div>
+        <div className="page168-lines">
+          {(Array.isArray(station.referlines) ? station.referlines : []).map((line, index) => (
+            <span
+              // biome-ignore lint/suspicious/noArrayIndexKey: a station's lines keep their order
+              key={index}
+              className="page168-line"
+              style={{ backgroundColor: `#${String(line?.color ?? "")}` }}
+            >
+              {line?.shortname ?? ""}
+            </span>
+          ))}
+        </div>
+      </div>
+      <img className="page168-arrow" src={PICTURES.arrow} alt="" />
+    </div>
+  );
+}
+
+/** The full-screen station search: a tap on a result makes it the start or the end. */
+export default function StationSearch({ map }: { map: SubwayMap }) {
+  return (
+    <Popup
+      visible={map.visibleSeachLine}
+      position="right"
+      mask={false}
+      bodyClassName="page168-popup page168-station-search"
+      bodyStyle={{ width: "100vw", height: "100%" }}
+    >
+      <PopupHeader
+        placeholder="搜索地铁站"
+        value={map.searchText}
+        inputRef={map.searchInputRef}
+        onChange={map.searchChange}
+        onBack={map.closeSearch}
+      />
+      <div className="page168-popup-body">
+        {map.searchList.map((station, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole by each answer
+          <StationRow key={index} station={station} onChoose={() => map.choose(station)} />
+        ))}
+      </div>
+    </Popup>
+  );
+}
