@@ -337,12 +337,9 @@ export default class dsbUtils {
     Bridge.call("setVelkornStartFrom", { startFrom });
   }
 
+  /** Tips over the rewarded video; the bridge logs and swallows a failed send. */
   static showVideoAdTip(param: VideoAdTip[]): void {
-    try {
-      Bridge.call("showVideoAdTip", { data: param });
-    } catch (error) {
-      console.error("showVideoAdTip 发送失败", error);
-    }
+    Bridge.call("showVideoAdTip", { data: param });
   }
 
   /** The host app's text with the parameters of a successful withdrawal, unchanged. */
@@ -350,13 +347,10 @@ export default class dsbUtils {
     return Bridge.call("getWithdrawSuccessParams", {});
   }
 
+  /** Alipay authorisation; the reply reaches `callback` unchanged. */
   static alipayAuth(callback: HostAnswerCallback): void {
     console.log("调起支付宝授权");
-    try {
-      callWithCallbackOnly("alipayAuth", callback);
-    } catch (error) {
-      console.error("alipayAuth 发送失败", error);
-    }
+    callWithCallbackOnly("alipayAuth", callback);
   }
 
   /** Hands the host app a package download; only http(s) addresses are downloaded. */

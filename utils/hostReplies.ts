@@ -45,12 +45,13 @@ export function parsedReply(
 /** A synchronous device-head answer as an object: empty or unreadable gives an empty object. */
 export function readSyncHead(answer: unknown): Rec {
   if (answer === undefined || answer === null || answer === "") return {};
+  let value: unknown;
   try {
-    const value = replyValue(answer);
-    if (isRecord(value)) return value;
+    value = replyValue(answer);
   } catch {
-    // Logged below with every other unreadable head.
+    value = undefined;
   }
+  if (isRecord(value)) return value;
   console.error("getPheadString 返回的设备头无法读取");
   return {};
 }
