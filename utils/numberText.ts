@@ -1,5 +1,7 @@
 import { pointed, scaledWhole } from "./decimalValue";
 
+const MAX_PLACES = 100;
+
 /** Every `sep` before a group of three digits counted from the right. */
 function grouped(digits: string, sep: string): string {
   return digits.replace(/\B(?=(\d{3})+$)/g, sep);
@@ -17,7 +19,9 @@ export function numberFormat(
 ): string {
   const read = Number(String(number).replace(/[^0-9+\-Ee.]/g, ""));
   const value = Number.isFinite(read) ? read : 0;
-  const places = Number.isFinite(Number(decimals)) ? Math.trunc(Math.abs(Number(decimals))) : 0;
+  const asked = Number(decimals);
+  // Held at 100 places, the most a number text can carry anyway.
+  const places = Number.isFinite(asked) ? Math.min(Math.trunc(Math.abs(asked)), MAX_PLACES) : 0;
   const scaled = scaledWhole(value, places, places > 0 ? "ceil" : "halfUp");
   const { whole, fraction } = pointed(scaled.digits, places);
   const text = `${scaled.negative ? "-" : ""}${grouped(whole, thousands_sep ?? ",")}`;

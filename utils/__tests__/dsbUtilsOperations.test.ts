@@ -37,6 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   resetHost();
 });
@@ -360,6 +361,5 @@ describe("openFuLiWechatWithdrawPage", () => {
     vi.useFakeTimers({ now: 5_000_000 });
     dsbUtils.openFuLiWechatWithdrawPage(1, null, false);
     expect(DataStorage.getIsNeedShowWithdrawDialog()).toBe(false);
-    vi.useRealTimers();
   });
 });
