@@ -1,8 +1,21 @@
-import AdViewUitl, { AD_DESIGN_WIDTH } from "./adViewUtil";
 import Bridge from "./bridge";
-import type { JumpProtocol, OneLayerJump, TwoLayerJump, WebviewJump, WebviewParam } from "./hostContract";
+import type {
+  FacadeMethod,
+  HostAnswerCallback,
+  JumpProtocol,
+  NativeArgs,
+  OneLayerJump,
+  PromoteDownload,
+  TwoLayerJump,
+  VideoAdTip,
+  WebviewJump,
+  WebviewParam,
+} from "./hostContract";
 import { hostGlobals } from "./hostContract";
+import { parsedReply, readSyncHead } from "./hostReplies";
 import hostUtils from "./hostUtils";
+import { isIOS } from "./platform";
+import DataStorage from "./storage/dataStorage";
 import UrlOperation from "./urlOperation";
 
 /** Folder of the maker's web pages on the page's own origin. */
@@ -40,11 +53,34 @@ export interface GeneralCoinDialogConfig {
   [field: string]: unknown;
 }
 
+/** A caller's callback that the operation may be given as null. */
+type ReplyCallback = ((reply: unknown) => void) | null | undefined;
+
 function oneLayer(type: string, param: JumpParam, expandParam: ExpandParam): OneLayerJump {
   return { type, param, ...expandParam };
 }
 
-/** The host app's native operations; this class holds the jumps and web views. */
+/**
+ * Sends a method whose only argument is its callback. Android takes a function in the argument
+ * slot as the callback; the iOS transport would send it through the synchronous channel and
+ * never answer, so iOS gets an empty object beside the callback.
+ */
+function callWithCallbackOnly(method: FacadeMethod, callback: HostAnswerCallback): void {
+  if (isIOS()) Bridge.call(method, {}, callback);
+  else Bridge.call(method, callback);
+}
+
+function isWebDownload(address: unknown): boolean {
+  if (typeof address !== "string") return false;
+  try {
+    const protocol = new URL(address).protocol;
+    return protocol === "http:" || protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
+/** The host app's native operations: jumps and web views, then the direct operations. */
 export default class dsbUtils {
   /** The general jump; a text is parsed as JSON first and its parse error reaches the caller. */
   static launchVelkornPage(param: JumpProtocol | string): void {
@@ -212,20 +248,143 @@ export default class dsbUtils {
     dsbUtils.doubleProtocol("triggerBehavior", data);
   }
 
-  /**
-   * Loads the native ad of `position` and, once the host app reports it loaded, lays it over the
-   * element. No width is asked of the caller, so the ad takes the full design width.
-   */
-  static openAdView(position: string, elementId: string, scale = false): void {
-    const ads = AdViewUitl.getIns();
-    ads.loadAd({
-      position,
-      elementId,
-      width: AD_DESIGN_WIDTH,
-      successTimeOutCallback: () => {
-        console.log("==========================广告位：", position);
-        ads.showAd(position, elementId, scale);
-      },
-    });
+  /** The device head: through `callback` when given (iOS answers only so), else the synchronous answer. */
+  static getPheadString(callback: ReplyCallback = null): Record<string, unknown> | undefined {
+    if (callback) {
+      Bridge.call("getPheadString", {}, (reply) => callback(reply));
+      return undefined;
+    }
+    return readSyncHead(Bridge.call("getPheadString", {}));
+  }
+
+  /** Network state, parsed from the host app's JSON reply. */
+  static getNetType(callback: ReplyCallback = null): void {
+    callWithCallbackOnly("getNetType", parsedReply("getNetType", callback));
+  }
+
+  /** Starts the host app's login. */
+  static login(): void {
+    Bridge.call("login", {}, () => {});
+  }
+
+  /** Reload the page after a login; used together with `login`. */
+  static enableReloadWhenLogin(status = true): void {
+    Bridge.call("enableReloadWhenLogin", { enable: status });
+  }
+
+  /** The ad SDK's event reporting. */
+  static enableUploadAdSdkStatistic(status = true): void {
+    Bridge.call("enableUploadAdSdkStatistic", { enable: status });
+  }
+
+  /** Calls of the page globals `onResume` and `onPause` when the page shows again or hides. */
+  static enableOnResumeOnPause(status = true): void {
+    Bridge.call("enableOnResumeOnPause", { enable: status });
+  }
+
+  /** A call of the page global `onBackPressed` on the back key. */
+  static enableOnBackpressed(status = true): void {
+    Bridge.call("enableOnBackpressed", { enable: status });
+  }
+
+  /** Pull-to-refresh of the host web view; end each pull with `onRefreshComplete`. */
+  static enablePullToRefresh(status = true): void {
+    Bridge.call("enablePullToRefresh", { enable: status });
+  }
+
+  /** Ends the pull-to-refresh state, which otherwise stays. */
+  static onRefreshComplete(): void {
+    Bridge.call("onRefreshComplete", {});
+  }
+
+  /** The general reward dialog, old form; the host app reads its configuration as JSON text. */
+  static showGeneralWinningDialog(config: unknown): void {
+    Bridge.call("showGeneralWinningDialog", { config: JSON.stringify(config) });
+  }
+
+  /** The body as the host app encrypted it: the `data` field of its reply. */
+  static signRequestBody(params: unknown, callback: ReplyCallback = null): void {
+    const data = typeof params === "string" ? params : JSON.stringify(params);
+    Bridge.call("signRequestBody", { data }, parsedReply("signRequestBody", callback, "data"));
+  }
+
+  /** A native ad's data from the host app's ad platform; keys of `params` replace the named ones. */
+  static loadNativeAdData(
+    adPlatform: unknown,
+    adType: unknown,
+    adId: unknown,
+    callback: ReplyCallback = null,
+    params: NativeArgs | null = null,
+  ): void {
+    Bridge.call("loadNativeAdData", { adPlatform, adType, adId, ...params }, parsedReply("loadNativeAdData", callback));
+  }
+
+  static isAppInstall(pkgname: string, appUrl: string, callback: ReplyCallback = null): void {
+    Bridge.call("isAppInstall", { pkgname, appUrl }, parsedReply("isAppInstall", callback));
+  }
+
+  /** Opens a mini program: its released version, except on test origins. */
+  static launchMini(sourceId: string, path: string): void {
+    Bridge.call("launchMini", { sourceId, path, isRelease: !hostUtils.isTest() });
+  }
+
+  static copyToClipboard(content: string): void {
+    Bridge.call("copyToClipboard", { content });
+  }
+
+  /** The `startFrom` property of the host app's launch and hide analytics events. */
+  static setVelkornStartFrom(startFrom: string): void {
+    Bridge.call("setVelkornStartFrom", { startFrom });
+  }
+
+  /** Tips over the rewarded video; the bridge logs and swallows a failed send. */
+  static showVideoAdTip(param: VideoAdTip[]): void {
+    Bridge.call("showVideoAdTip", { data: param });
+  }
+
+  /** The host app's text with the parameters of a successful withdrawal, unchanged. */
+  static getWithdrawSuccessParams(): unknown {
+    return Bridge.call("getWithdrawSuccessParams", {});
+  }
+
+  /** Alipay authorisation; the reply reaches `callback` unchanged. */
+  static alipayAuth(callback: HostAnswerCallback): void {
+    console.log("调起支付宝授权");
+    callWithCallbackOnly("alipayAuth", callback);
+  }
+
+  /** Hands the host app a package download; only http(s) addresses are downloaded. */
+  static executePromoteDownload(param: PromoteDownload, cb?: HostAnswerCallback): void {
+    console.log("下载配置", param);
+    if (!isWebDownload(param?.url)) {
+      console.error("下载地址不是 http(s) 地址，已拒绝", param?.url);
+      return;
+    }
+    // A copy: the Android transport writes its callback name into the object it sends.
+    Bridge.call("executePromoteDownload", { ...param }, cb);
+  }
+
+  /** Opens another app by its package name. */
+  static appOpenAction(packName: string): void {
+    Bridge.call("appAction", { action: "action_open_app", packName });
+  }
+
+  static wechatLogin(result: ReplyCallback): void {
+    callWithCallbackOnly("wechatLogin", parsedReply("wechatLogin", result));
+  }
+
+  /** Hides the host app's loading page; returns its reply unchanged. */
+  static hideLoadingDialog(param: NativeArgs): unknown {
+    return Bridge.call("hideLoadingPage", param);
+  }
+
+  /** The withdrawal rules dialog of the welfare page; the time it was shown is kept even without a bridge. */
+  static openFuLiWechatWithdrawPage(
+    deposit: unknown,
+    params: NativeArgs | null | undefined,
+    newUserFlag: unknown,
+  ): void {
+    dsbUtils.doubleProtocol("openFuLiWechatWithdrawPage", { deposit, ...params, newUserFlag });
+    DataStorage.setWithdrawDialogShowTime();
   }
 }

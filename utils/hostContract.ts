@@ -182,6 +182,29 @@ export interface CleaningState {
   state?: number | string;
 }
 
+/** One tip of `showVideoAdTip`; `width` and `height` fit the content when absent. */
+export interface VideoAdTip {
+  gravityX?: "align_left" | "align_right" | "center";
+  gravityY?: "align_top" | "align_bottom" | "center";
+  offsetX?: number;
+  offsetY?: number;
+  width?: number;
+  height?: number;
+  url: string;
+}
+
+/**
+ * Package download of `executePromoteDownload` (host app version 217 on). `markets` names where
+ * the package is listed: "0" the host app's own download, "1" Huawei, "2" OPPO, "3" vivo,
+ * "4" Xiaomi, "5" 应用宝.
+ */
+export interface PromoteDownload {
+  markets: string[];
+  url: string;
+  packageName: string;
+  [extra: string]: unknown;
+}
+
 /** Payload of the native methods whose shape is fixed; the rest carry the caller's object. */
 export interface NativePayloads {
   launchVelkornPage: JumpProtocol;
@@ -209,9 +232,9 @@ export interface NativePayloads {
   launchMini: { sourceId: string; path: string; isRelease: boolean };
   copyToClipboard: { content: string };
   setVelkornStartFrom: { startFrom: string };
-  showVideoAdTip: { data: unknown[] };
+  showVideoAdTip: { data: VideoAdTip[] };
   getWithdrawSuccessParams: Record<string, never>;
-  executePromoteDownload: { markets: string[]; url: string; packageName: string };
+  executePromoteDownload: PromoteDownload;
   appAction: { action: "action_open_app"; packName: string };
   decryptData: { encryptData: unknown };
   arouterJump: ArouterJumpArgs;

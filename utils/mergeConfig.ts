@@ -1,4 +1,6 @@
 import type { ModuleEntry } from "@/types/pageConfig";
+import { isObject } from "./types";
+import { isPrototypeKey } from "./unsafeKeys";
 
 type StyleRecords<T> = Partial<Record<string, Partial<T>>>;
 
@@ -28,4 +30,20 @@ export function mergeStyledConfig<T extends object, K extends keyof T & string>(
   const first = mergeConfig(defaultConfig, entry);
   const styleNumber = first[styleKey];
   return { ...styleRecord(defaultConfig, styleNumber), [styleKey]: styleNumber, ...first } as T & ModuleEntry;
+}
+
+/**
+ * Deep fill-in for page data: every key of `b` that `a` lacks is added (shared, not copied), plain
+ * objects under the same key are filled in the same way, and `a` keeps every value it has.
+ * Changes and returns `a`; keys that would reach a prototype are skipped.
+ */
+export function mergeMissing<A extends object>(a: A, b: object): A {
+  const target = a as Record<string, unknown>;
+  const source = b as Record<string, unknown>;
+  for (const key in source) {
+    if (isPrototypeKey(key)) continue;
+    if (!Object.hasOwn(target, key)) target[key] = source[key];
+    else if (isObject(target[key]) && isObject(source[key])) mergeMissing(target[key], source[key]);
+  }
+  return a;
 }

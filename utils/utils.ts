@@ -1,7 +1,19 @@
 import { MAP_KEY_PAIRS, type MapKeyPair } from "@/config/settings";
 import { prefixPath } from "./assetPath";
+import { disableBodyScroll, enableBodyScroll } from "./bodyScroll";
+import { colorHex, colorRgb, getRgbaColor } from "./colorText";
+import { getCookie, removeCookie, setCookie } from "./cookies";
+import { singleCountDown } from "./countDown";
+import { formateDate, formatTimes, getStandardDate, getZHMonth } from "./dateText";
+import { digitUppercase } from "./digitUppercase";
+import { getBasePostData, isLogin } from "./headHelpers";
 import { addWindowEvent } from "./hostCallbacks";
+import { decryptData, encryptData } from "./hostCipher";
 import { toNewPage } from "./linkDispatcher";
+import { mergeMissing } from "./mergeConfig";
+import { exchangeLiuLiang, millionFormat, numberFormat } from "./numberText";
+import { openAdView } from "./openAdView";
+import { arrayEqual, deepClone, isBlank, isEmptyObject, mergeLR, mergeSort, orderBy, safeGet } from "./plainData";
 import { getPlatform, isAndroid, isIOS, type Platform } from "./platform";
 
 export type HeaderMap = Record<string, string | string[] | undefined>;
@@ -170,5 +182,73 @@ export default class utils {
       m: pad(Math.trunc((timestr % 3600000) / 60000), rep),
       s: pad(Math.trunc((timestr % 60000) / 1000), rep),
     };
+  }
+
+  // Formatting and conversion
+
+  static colorRgb = colorRgb;
+  static getRgbaColor = getRgbaColor;
+  static colorHex = colorHex;
+  static getStandardDate = getStandardDate;
+  static formateDate = formateDate;
+  static formatTimes = formatTimes;
+  static getZHMonth = getZHMonth;
+  static singleCountDown = singleCountDown;
+  static numberFormat = numberFormat;
+  static millionFormat = millionFormat;
+  static exchangeLiuLiang = exchangeLiuLiang;
+  static digitUppercase = digitUppercase;
+
+  static remToPx(rem: number): number {
+    return rem * Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  }
+
+  // Plain data
+
+  static deepClone = deepClone;
+  static merge = mergeMissing;
+  static orderBy = orderBy;
+  static mergeSort = mergeSort;
+  static mergeLR = mergeLR;
+  static arrayEqual = arrayEqual;
+  static safeGet = safeGet;
+  /** Not the `isNull` of the types file: 0 is a value, "null" and "undefined" texts are empty. */
+  static isNull = isBlank;
+  static isEmptyObject = isEmptyObject;
+
+  // The page
+
+  static disableBodyScroll = disableBodyScroll;
+  static enableBodyScroll = enableBodyScroll;
+
+  static setViewZindexWithId(id: string, zindex: number | string): void {
+    if (!id) return;
+    const element = document.getElementById(id);
+    if (!element) {
+      console.log(id, "节点不存在");
+      return;
+    }
+    element.style.zIndex = String(zindex);
+  }
+
+  static getCookie = getCookie;
+  static setCookie = setCookie;
+  static removeCookie = removeCookie;
+
+  // The host app and the maker's services
+
+  static openAdView = openAdView;
+  static getBasePostData = getBasePostData;
+  static encryptData = encryptData;
+  static decryptData = decryptData;
+  static isLogin = isLogin;
+
+  static isSuportWebp(headers: HeaderMap | null | undefined): boolean {
+    return !!headers && (headerText(headers, "accept") ?? "").includes("image/webp");
+  }
+
+  static imageUrlFormatWebp(isSuportWebp: boolean, url: string | null | undefined): string {
+    if (!url) return "";
+    return isSuportWebp ? `${url}?imageMogr2/format/webp` : url;
   }
 }

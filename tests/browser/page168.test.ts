@@ -182,10 +182,12 @@ describe("without the map service", () => {
   it("never throws when the scripts fail to load: the overlay leaves and taps do nothing", async () => {
     const host = await openSubway(SCENARIO);
     await host.page.route(`**${FAKE_MAP_PATH}/**`, (route) => route.abort());
+    // Only what the reloaded page logs counts.
+    host.consoleLines.length = 0;
     await withPageClock(host);
     const failed = () => host.consoleLines.filter((line) => line.includes("地图脚本加载失败"));
     await expect.poll(failed).toHaveLength(1);
-    expect((await overlay(host))?.text).toBe("地铁线路加载中...");
+    await expect.poll(async () => (await overlay(host))?.text).toBe("地铁线路加载中...");
     await host.page.clock.runFor(10000);
     expect(await overlay(host)).toBeNull();
     await host.page.click(".page168-card .page168-start");

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import AdViewUitl from "../adViewUtil";
-import dsbUtils from "../dsbUtils";
+import utils from "../utils";
 import { androidHost, host, resetHost } from "./nativeHost";
 
 let sent: ReturnType<typeof androidHost>;
@@ -25,7 +25,7 @@ describe("openAdView", () => {
     const slot = document.createElement("div");
     slot.id = "banner";
     document.body.append(slot);
-    dsbUtils.openAdView("1847", "banner", true);
+    utils.openAdView("1847", "banner", true);
     expect(sent[0]).toMatchObject({ method: "loadAdView", text: '{"position":"1847","width":390}' });
     host().adViewListener?.({ position: 1847, status: 9, width: 390, height: 120 });
     vi.advanceTimersByTime(500);

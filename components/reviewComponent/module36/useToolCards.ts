@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import Bridge from "@/utils/bridge";
-import utils from "@/utils/utils";
+// The chaining helper alone: the whole helper class would weigh down the cards' chunk.
+import { addWindowEvent } from "@/utils/hostCallbacks";
 import { parseLastUseTimes, withCompletionTexts, withTips } from "./tools";
 import type { PreparedTool, ToolEntry } from "./types";
 
@@ -26,7 +27,7 @@ export function useToolCards(tools: ToolEntry[]): PreparedTool[] {
         console.error("获取工具使用时间失败", error);
       }
     };
-    utils.addWindowEvent("onResume", () => {
+    addWindowEvent("onResume", () => {
       // Moved before asking, so that even an answer given at once compares with this resume.
       referenceTime = Date.now();
       isTenMinute();
