@@ -202,7 +202,8 @@ export interface FakeHostPage {
   executeIosCallback(callbackId: string, result: unknown): Promise<void>;
   fireResume(): Promise<void>;
   fireRefresh(): Promise<void>;
-  fireNotify(tag: string, message: string): Promise<void>;
+  /** `message` is JSON text as Android sends it, or a parsed value as iOS may. */
+  fireNotify(tag: string, message: unknown): Promise<void>;
   close(): Promise<void>;
 }
 
