@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { ModuleEntry } from "@/types/pageConfig";
 import { launchBrowser } from "./browser";
 import { type FakeHostOptions, type FakeHostPage, type FakePlatform, openWithHost } from "./fakeHost";
+import { bundleHarness } from "./harness/bundle";
+import type { LottieLab } from "./harness/lottieLab";
 import { EXAMPLE_PAGES, pageUrl, testPageUrl } from "./pages";
 
 let browser: Browser;
@@ -360,6 +362,68 @@ describe.each(PLATFORMS)("on %s", (platform) => {
       ).toEqual([expected]);
       await host.close();
     });
+  });
+});
+
+describe("vector animation player", () => {
+  type LabWindow = Window & { __lottieLab: LottieLab };
+  let labScript: string;
+  let address: string;
+  beforeAll(async () => {
+    [labScript, address] = await Promise.all([bundleHarness("lottieLab.ts"), testPageUrl({ configs: [] })]);
+  });
+
+  async function openLab() {
+    const host = await openWithHost(browser, address);
+    await host.page.waitForFunction(() => document.readyState === "complete");
+    // React's own packages pick their build by the build environment, which the harness leaves unset;
+    // the harness compiles its markup for React's development build.
+    await host.page.addScriptTag({ content: `var process = { env: { NODE_ENV: "development" } };\n${labScript}` });
+    return host;
+  }
+  /** Runs one operation of the player entry in the page. */
+  const lab = <K extends keyof LottieLab>(host: FakeHostPage, operation: K, ...args: Parameters<LottieLab[K]>) =>
+    host.page.evaluate(
+      ([name, list]) => {
+        const entry = (window as unknown as LabWindow).__lottieLab;
+        return (entry[name] as (...a: unknown[]) => unknown)(...list);
+      },
+      [operation, args] as const,
+    ) as Promise<ReturnType<LottieLab[K]>>;
+  const shownFile = (host: FakeHostPage) =>
+    expect.poll(() => host.page.evaluate(() => document.querySelector("#lottie-lab .lab svg g[id]")?.id ?? null));
+
+  it("draws with svg when asked for a renderer the light build lacks, which would throw", async () => {
+    const host = await openLab();
+    expect(await lab(host, "loadDirectly", "canvas", animationFile("a"))).toBe("TypeError");
+    await lab(host, "show", { path: animationFile("canvas_asked"), renderer: "canvas" });
+    await shownFile(host).toBe("canvas_asked");
+    expect(host.consoleLines).toContain("warning: 动画渲染方式【canvas】不可用，改用 svg");
+    expect(host.pageErrors).toEqual([]);
+    await host.close();
+  });
+
+  it("plays again after a stop, shows a new path with a new player, and destroys it on removal", async () => {
+    const host = await openLab();
+    await lab(host, "show", { path: animationFile("first") });
+    await shownFile(host).toBe("first");
+    expect(await lab(host, "registered")).toEqual([{ isPaused: false }]);
+    await lab(host, "stop");
+    expect(await lab(host, "registered")).toEqual([{ isPaused: true }]);
+    await lab(host, "play");
+    expect(await lab(host, "registered")).toEqual([{ isPaused: false }]);
+
+    await lab(host, "show", { path: animationFile("second") });
+    await shownFile(host).toBe("second");
+    expect(await host.page.$$("#lottie-lab svg")).toHaveLength(1);
+    expect(await lab(host, "registered")).toHaveLength(1);
+
+    await lab(host, "remove");
+    expect(await lab(host, "registered")).toEqual([]);
+    expect(await lab(host, "hasHandle")).toBe(false);
+    await lab(host, "play");
+    expect(host.pageErrors).toEqual([]);
+    await host.close();
   });
 });
 

@@ -81,6 +81,18 @@ describe("config", () => {
     expect(container.querySelector(".bottomLight")).toBeNull();
   });
 
+  it("leaves out a record that is not an object, logged, and draws the rest", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { container } = draw({ scanBtnConfig: null, bgBox2: "blue", settingImg: 7 });
+    expect(look(container)).toMatchObject({ text: "相似图片扫描中...", button: "" });
+    expect(container.querySelector(".setting")?.getAttribute("src")).toBeNull();
+    expect(error.mock.calls.map((call) => call[0])).toEqual([
+      "header35 的 bgBox2 不是对象，已忽略",
+      "header35 的 scanBtnConfig 不是对象，已忽略",
+      "header35 的 settingImg 不是图标，已忽略",
+    ]);
+  });
+
   it.each([[3], [0], [null], ["x"]])("draws nothing for headerType %j", (headerType) => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const { container } = draw({ headerType });
