@@ -20,6 +20,9 @@ const CLEANED_ANIMATION = "https://bench.invalid/tovanimg/module/middle_json.jso
 const STATE_CHANGES = 50;
 const LOOP_SECONDS = Number(process.env.BENCH_LOOP_SECONDS ?? 5);
 const RESCAN_DELAY_MS = 200;
+/** Texts found only in the header's code and only in the player's. */
+const HEADER_MARK = "permissionStatus";
+const PLAYER_MARK = "loadAnimation";
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
@@ -179,15 +182,15 @@ async function main() {
     const chunks = [...looping.lazyChunks].map((chunk) => {
       const file = path.join(OUT, chunk.slice(chunk.indexOf("_next/")));
       const source = readFileSync(file, "utf8");
-      return { name: path.basename(chunk), bytes: gzipSync(source).length, player: source.includes("loadAnimation") };
+      const holds = [source.includes(HEADER_MARK) && "the header", source.includes(PLAYER_MARK) && "the player"];
+      return { name: path.basename(chunk), bytes: gzipSync(source).length, holds: holds.filter(Boolean).join(" and ") };
     });
-    const total = chunks.reduce((sum, chunk) => sum + chunk.bytes, 0);
-    const player = chunks.filter((chunk) => chunk.player).reduce((sum, chunk) => sum + chunk.bytes, 0);
-    console.log(`header35 chunks (gzip), loaded when the header is created: ${kb(total)}`);
-    console.log(
-      `  ${chunks.map((chunk) => `${chunk.name} ${kb(chunk.bytes)}${chunk.player ? " (with the player)" : ""}`).join(", ")}`,
-    );
-    console.log(`  of which chunks holding the player: ${kb(player)}`);
+    const sum = (list) => list.reduce((total, chunk) => total + chunk.bytes, 0);
+    const own = chunks.filter((chunk) => chunk.holds);
+    console.log(`header35 chunks (gzip), loaded when the header is created: ${kb(sum(chunks))}`);
+    for (const chunk of chunks)
+      console.log(`  ${chunk.name} ${kb(chunk.bytes)}: ${chunk.holds || "services and primitives"}`);
+    console.log(`  the header's own code with the player: ${kb(sum(own))}; the rest is shared with other modules`);
 
     const readRegistry = await registryReader(looping.page, looping.cdp);
     const startHeap = await heapUsed(looping.cdp);

@@ -38,6 +38,7 @@ export function useCleaningHeader(config: Header35Config, readsCleaningReply: bo
     if (aliveRef.current) setStatus(next);
   }, []);
 
+  // Runs once: the merged settings of a module are fixed for the life of the page.
   useEffect(() => {
     aliveRef.current = true;
     const timers = timersRef.current;
@@ -56,16 +57,15 @@ export function useCleaningHeader(config: Header35Config, readsCleaningReply: bo
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     };
-    // Runs once: the merged settings of a module are fixed for the life of the page.
   }, [method, show]);
 
-  const runMethod = (method: LinkEntry) => {
+  const runMethod = (link: LinkEntry) => {
     const onReply: HostAnswerCallback = (answer) => {
       if (!readsCleaningReply) return;
-      const outcome = replyOutcome(answer, method.link);
+      const outcome = replyOutcome(answer, link.link);
       if (outcome !== undefined) show(outcome);
     };
-    Bridge.call(method.link, { pictureType: 1 }, onReply);
+    Bridge.call(link.link, { pictureType: 1 }, onReply);
   };
 
   /** Cleans with the configured method, asking for the permission first where it is needed. */
