@@ -5,6 +5,7 @@ export type ModuleRegistry = Readonly<Record<string, ModuleComponent>>;
 
 /** Module name → its lazily loaded code; each module is a chunk of its own. */
 export const DynamicComponents: ModuleRegistry = {
+  header35: lazyModule(() => import("./reviewComponent/header35")),
   module36: lazyModule(() => import("./reviewComponent/module36")),
   page168: lazyModule(() => import("./reviewComponent/page168")),
   module2: lazyModule(() => import("./reviewComponent/module2")),

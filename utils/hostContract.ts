@@ -205,6 +205,21 @@ export interface PromoteDownload {
   [extra: string]: unknown;
 }
 
+/** Reply of `permissionDenied`: the permission counts as granted when `denied` is false. */
+export interface PermissionDeniedReply {
+  denied?: boolean;
+}
+
+/** Reply of `requestPermission`: the number 1 means granted. */
+export interface RequestPermissionReply {
+  permissionStatus?: number;
+}
+
+/** Parameter of the two-layer jump of type "settingPage": the settings page to open. */
+export interface SettingPageParam {
+  htmlUrl: unknown;
+}
+
 /** Payload of the native methods whose shape is fixed; the rest carry the caller's object. */
 export interface NativePayloads {
   launchVelkornPage: JumpProtocol;
@@ -275,8 +290,8 @@ export interface HostGlobals {
   onRefresh?: () => void;
   onPause?: () => void;
   onBackPressed?: () => void;
-  /** `tag`: the cleaning method whose run ended; `msg`: JSON text of a `CleaningState`. */
-  onNotifyWebMessage?: (tag: CleaningMethod | string, msg: string) => void;
+  /** `tag`: the cleaning method whose run ended; `msg`: JSON text of a `CleaningState` (iOS may pass it parsed). */
+  onNotifyWebMessage?: (tag: CleaningMethod | string, msg: string | CleaningState) => void;
   adViewListener?: (event: AdViewEvent) => void;
   [callbackName: `dscb${number}`]: HostAnswerCallback | undefined;
 }

@@ -20,6 +20,12 @@ export interface FakeHostOptions {
   rawAnswers?: ByMethod<string | null>;
   /** Synchronous answers per call, in order; once used up, `answers` applies again. */
   answerQueues?: ByMethod<unknown[]>;
+  /** Callback answers per call, in order; once used up, `callbackAnswers` applies again. */
+  callbackQueues?: ByMethod<unknown[]>;
+  /** Milliseconds the host app waits before answering a callback of this method (default 0). */
+  callbackDelays?: ByMethod<number>;
+  /** Messages the host app sends through `onNotifyWebMessage` after each call of the method. */
+  notifyAfterCall?: ByMethod<NotifyAfterCall>;
   /** Methods whose synchronous and callback answers repeat what the host app received. */
   echo?: NativeMethod[];
   viewport?: { width: number; height: number };
@@ -31,6 +37,20 @@ export interface FakeHostOptions {
   timezoneId?: string;
   /** Runs on the page before it is opened (e.g. to install the page clock). */
   beforeLoad?: (page: Page) => Promise<void>;
+}
+
+/** A message the host app sends `delayMs` after a call: `tag` defaults to the method's name. */
+export interface NotifyAfterCall {
+  tag?: string;
+  msg: unknown;
+  delayMs?: number;
+}
+
+/** What the host app sent to the page on its own, in the order sent. */
+export interface HostDelivery {
+  kind: "callback" | "notify";
+  method: NativeMethod;
+  value: unknown;
 }
 
 /** One native call as the host app received it. */
@@ -48,6 +68,7 @@ export interface HostCall {
 interface InstalledHost {
   calls: HostCall[];
   answers: Record<string, unknown>;
+  delivered: HostDelivery[];
 }
 
 /** Installed into the page before any of its scripts run. */
@@ -57,10 +78,14 @@ function installFakeHost(options: {
   callbackAnswers: Record<string, unknown>;
   rawAnswers: Record<string, string | null>;
   answerQueues: Record<string, unknown[]>;
+  callbackQueues: Record<string, unknown[]>;
+  callbackDelays: Record<string, number>;
+  notifyAfterCall: Record<string, NotifyAfterCall>;
   echo: string[];
 }) {
   const win = window as unknown as Record<string, unknown>;
   const calls: HostCall[] = [];
+  const delivered: HostDelivery[] = [];
   const answers = { ...options.answers };
   const toText = (value: unknown) => (typeof value === "string" ? value : JSON.stringify(value));
   const parse = (raw: string) => {
@@ -78,14 +103,39 @@ function installFakeHost(options: {
     if (method in options.rawAnswers) return options.rawAnswers[method];
     return method in answers ? toText(answers[method]) : "";
   };
+  /** The callback answer as the host app holds it (not yet put in text), or undefined for none. */
+  const heldCallbackAnswer = (method: string): { value: unknown } | undefined => {
+    const queue = options.callbackQueues[method];
+    if (queue?.length) return { value: queue.shift() };
+    return method in options.callbackAnswers ? { value: options.callbackAnswers[method] } : undefined;
+  };
   const callbackAnswer = (method: string, received: string): string | undefined => {
     if (options.echo.includes(method)) return received;
-    return method in options.callbackAnswers ? toText(options.callbackAnswers[method]) : undefined;
+    const held = heldCallbackAnswer(method);
+    return held === undefined ? undefined : toText(held.value);
+  };
+  const later = (method: string, delayMs: number | undefined, send: () => void) =>
+    setTimeout(send, delayMs ?? options.callbackDelays[method] ?? 0);
+  /** The message the host app sends once the run that a call started has ended. */
+  const scheduleNotify = (method: string) => {
+    const notice = options.notifyAfterCall[method];
+    if (!notice) return;
+    later(method, notice.delayMs ?? 0, () => {
+      delivered.push({ kind: "notify", method: method as NativeMethod, value: notice.msg });
+      (win.onNotifyWebMessage as ((tag: unknown, msg: unknown) => void) | undefined)?.(
+        notice.tag ?? method,
+        notice.msg,
+      );
+    });
   };
   const scheduleCallback = (method: string, callbackName: unknown, raw: string) => {
+    scheduleNotify(method);
     const answer = callbackAnswer(method, raw);
     if (typeof callbackName !== "string" || answer === undefined) return;
-    setTimeout(() => (win[callbackName] as (v: unknown) => void)?.(answer), 0);
+    later(method, undefined, () => {
+      delivered.push({ kind: "callback", method: method as NativeMethod, value: answer });
+      (win[callbackName] as (v: unknown) => void)?.(answer);
+    });
   };
   const android = (method: string, raw: string, channel: HostCall["channel"]) => {
     const args = parse(raw);
@@ -94,7 +144,7 @@ function installFakeHost(options: {
     scheduleCallback(method, callback, raw);
     return answerFor(method, raw);
   };
-  win.__fakeHost = { calls, answers } satisfies InstalledHost;
+  win.__fakeHost = { calls, answers, delivered } satisfies InstalledHost;
 
   if (options.platform === "android") {
     win._dsbridge = { call: (method: string, raw: string) => android(method, raw, "dsbridge") };
@@ -119,14 +169,17 @@ function installFakeHost(options: {
           callback: message.callbackId,
           at: performance.now(),
         });
+        scheduleNotify(method);
         const echoed = options.echo.includes(method);
-        if (message.callbackId && (echoed || method in options.callbackAnswers)) {
+        const held = message.callbackId && !echoed ? heldCallbackAnswer(method) : undefined;
+        if (message.callbackId && (echoed || held)) {
           const id = message.callbackId;
-          const result = echoed ? copy.data : options.callbackAnswers[method];
-          setTimeout(() => {
+          const result = echoed ? copy.data : held?.value;
+          later(method, undefined, () => {
+            delivered.push({ kind: "callback", method, value: result });
             const bridge = win.iOSBridge as { executeCallback(id: string, result: unknown): void };
             bridge.executeCallback(id, result);
-          }, 0);
+          });
         }
       },
     };
@@ -149,6 +202,8 @@ export interface FakeHostPage {
   /** Errors thrown out of page scripts. */
   pageErrors: Error[];
   calls(): Promise<HostCall[]>;
+  /** Callback answers and messages the host app sent by itself, in the order sent. */
+  delivered(): Promise<HostDelivery[]>;
   callsOf(method: NativeMethod): Promise<HostCall[]>;
   /** Forgets the calls recorded so far (e.g. the page's own start-up calls). */
   clearCalls(): Promise<void>;
@@ -162,7 +217,8 @@ export interface FakeHostPage {
   executeIosCallback(callbackId: string, result: unknown): Promise<void>;
   fireResume(): Promise<void>;
   fireRefresh(): Promise<void>;
-  fireNotify(tag: string, message: string): Promise<void>;
+  /** `message` is JSON text as Android sends it, or a parsed value as iOS may. */
+  fireNotify(tag: string, message: unknown): Promise<void>;
   /** The host app reports on an ad view through `adViewListener`, in a task of its own; resolves to the page time it ran. */
   reportAd(event: AdReport): Promise<number>;
   close(): Promise<void>;
@@ -238,6 +294,9 @@ export async function openWithHost(
     callbackAnswers: options.callbackAnswers ?? {},
     rawAnswers: options.rawAnswers ?? {},
     answerQueues: options.answerQueues ?? {},
+    callbackQueues: options.callbackQueues ?? {},
+    callbackDelays: options.callbackDelays ?? {},
+    notifyAfterCall: options.notifyAfterCall ?? {},
     echo: options.echo ?? [],
   });
   if (options.cpuSlowdown) {
@@ -264,6 +323,7 @@ export async function openWithHost(
     consoleLines,
     pageErrors,
     calls,
+    delivered: () => page.evaluate(() => (window as unknown as { __fakeHost: InstalledHost }).__fakeHost.delivered),
     callsOf: async (method) => (await calls()).filter((call) => call.method === method),
     clearCalls: () =>
       page.evaluate(() => {

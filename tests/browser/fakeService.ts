@@ -1,4 +1,6 @@
+import { readFileSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import path from "node:path";
 import { fakeMapScript } from "./fakeMap";
 
 /**
@@ -27,6 +29,20 @@ export interface ScriptedReply {
 interface ClientState {
   replies: Record<string, ScriptedReply>;
   requests: RecordedRequest[];
+}
+
+/** Animation files of the maker's asset folder: the path's file name, without ".json". */
+const ANIMATION_FILE = /^\/tovanimg\/.*?([\w-]+)\.json$/;
+const ANIMATION_FIXTURE = path.join(import.meta.dirname, "fixtures", "animation.json");
+
+/**
+ * Our own tiny animation stands in for every animation file of the maker; its one layer carries
+ * the requested file's name as its id, so a test can tell which file a player shows.
+ */
+export function animationFor(fileName: string): string {
+  const animation = JSON.parse(readFileSync(ANIMATION_FIXTURE, "utf8"));
+  animation.layers[0].ln = fileName;
+  return JSON.stringify(animation);
 }
 
 const UNSCRIPTED: ScriptedReply = { status: 404, body: { success: false, code: 404, msg: "no scripted reply" } };
@@ -98,6 +114,11 @@ export function startFakeService(port = FAKE_SERVICE_PORT): Promise<Server> {
         return sendJson(res, 200, { ok: true });
       }
       return sendJson(res, 200, stateOf(client).requests);
+    }
+    const animation = req.method === "GET" ? ANIMATION_FILE.exec(url.pathname) : null;
+    if (animation) {
+      res.writeHead(200, { ...corsHeaders(req), "content-type": "application/json" });
+      return res.end(animationFor(animation[1]));
     }
     if (req.method === "OPTIONS") {
       res.writeHead(204, corsHeaders(req));
