@@ -25,6 +25,12 @@ export interface FakeHostOptions {
   viewport?: { width: number; height: number };
   /** Runs in the page before the host is installed (e.g. to seed local storage). */
   before?: string;
+  /** Time zone of the browser context (an IANA name). */
+  timezoneId?: string;
+  /** Whether the context has a touch screen. */
+  hasTouch?: boolean;
+  /** Runs before the page is opened (e.g. to install the page clock or routes). */
+  prepare?: (page: Page, context: BrowserContext) => Promise<void>;
 }
 
 /** One native call as the host app received it. */
@@ -171,6 +177,8 @@ export async function openWithHost(
   const context = await browser.newContext({
     userAgent: platform === "ios" ? IPHONE_UA : ANDROID_UA,
     viewport: options.viewport ?? { width: 360, height: 740 },
+    timezoneId: options.timezoneId,
+    hasTouch: options.hasTouch,
   });
   const page = await context.newPage();
   const consoleLines: string[] = [];
@@ -186,6 +194,7 @@ export async function openWithHost(
     answerQueues: options.answerQueues ?? {},
     echo: options.echo ?? [],
   });
+  await options.prepare?.(page, context);
   await page.goto(url);
   const calls = () => page.evaluate(() => (window as unknown as { __fakeHost: InstalledHost }).__fakeHost.calls);
   const answerCallback = (name: string, value: unknown) =>

@@ -60,13 +60,16 @@ export default function Header22({ configs }: ModuleProps) {
         开始冥想
       </Button>
       <SlideInPanel visible={playerOpen} zIndex={PANEL_Z_INDEX} bodyClassName="header22Panel" bodyStyle={PANEL_STYLE}>
-        <MusicModal
-          config={config}
-          times={times}
-          meditationTime={meditationTime}
-          onClose={() => setPlayerOpen(false)}
-          onTnsertRecord={insertRecord}
-        />
+        {/* Gone the moment the panel closes, not after it has slid away: leaving stops everything at once. */}
+        {playerOpen ? (
+          <MusicModal
+            config={config}
+            times={times}
+            meditationTime={meditationTime}
+            onClose={() => setPlayerOpen(false)}
+            onTnsertRecord={insertRecord}
+          />
+        ) : null}
       </SlideInPanel>
     </Box>
   );
