@@ -500,3 +500,195 @@ describe("meditation card: one row a day", () => {
     await host.close();
   });
 });
+
+describe("tapping toy", () => {
+  const knocks = async (host: Opened) =>
+    (await host.media()).filter((call) => call.src === KNOCK && call.call === "play").length;
+  const malletSwing = (page: Page) =>
+    page.evaluate(() => {
+      const swing = document
+        .getAnimations()
+        .find((animation) => String((animation as CSSAnimation).animationName).endsWith("malletAnimation"));
+      const effect = swing?.effect as KeyframeEffect | undefined;
+      return effect
+        ? {
+            target: (effect.target as Element).className,
+            duration: effect.getTiming().duration,
+            frames: effect.getKeyframes().map((frame) => [frame.offset, frame.rotate]),
+          }
+        : null;
+    });
+
+  it("knocks once for a burst of taps, swings the mallet for 0.2 s, and ignores a tap during the swing", async () => {
+    const host = await openMeditation();
+    await openPlayer(host);
+    await host.run(1000);
+    // Every swing is held at its start as it begins, so the test decides when it ends.
+    await host.page.evaluate(() => {
+      new MutationObserver(() => {
+        for (const animation of document.getAnimations()) {
+          if (String((animation as CSSAnimation).animationName).endsWith("malletAnimation")) animation.pause();
+        }
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ["class"] });
+    });
+    const toy = panel(host.page).locator(".woodFish .main");
+    const knock = panel(host.page).locator(".woodFish audio");
+    const swinging = panel(host.page).locator(".mainContent > .active");
+    await knock.evaluate((el: HTMLAudioElement) => {
+      el.currentTime = 3;
+    });
+    for (let tap = 0; tap < 4; tap += 1) {
+      if (tap > 0) await host.run(50);
+      await toy.click();
+    }
+    await host.run(99);
+    expect([await knocks(host), await swinging.count()]).toEqual([0, 0]);
+    await host.run(1);
+    expect([await knocks(host), await toy.getAttribute("data-taps"), await swinging.count()]).toEqual([1, "1", 1]);
+    expect(await knock.evaluate((el: HTMLAudioElement) => el.currentTime)).toBe(0);
+    expect(await malletSwing(host.page)).toEqual({
+      target: "mallet",
+      duration: 200,
+      frames: [
+        [0, "0deg"],
+        [0.5, "-20deg"],
+        [1, "0deg"],
+      ],
+    });
+    const fish = panel(host.page).locator(".woodenFish");
+    const fishLook = () =>
+      fish.evaluate((el) => {
+        for (const animation of el.getAnimations()) animation.finish();
+        const style = getComputedStyle(el);
+        return [style.transform, style.transitionDelay];
+      });
+    expect(await fishLook()).toEqual(["matrix(0.98, 0, 0, 0.98, 0, 0)", "0.08s"]);
+
+    await toy.click();
+    await host.run(100);
+    expect([logged(host, "动画播放中"), await knocks(host), await toy.getAttribute("data-taps")]).toEqual([1, 1, "1"]);
+
+    await host.page.evaluate(() => {
+      for (const animation of document.getAnimations()) {
+        if (String((animation as CSSAnimation).animationName).endsWith("malletAnimation")) animation.finish();
+      }
+    });
+    await settles(swinging, 0);
+    expect((await fishLook())[0]).toBe("none");
+    await toy.click();
+    await host.run(100);
+    expect([await knocks(host), await toy.getAttribute("data-taps")]).toEqual([2, "2"]);
+    await host.close();
+  });
+});
+
+describe("toy box drag", () => {
+  interface Touches {
+    start(y: number): Promise<void>;
+    move(y: number): Promise<void>;
+    end(): Promise<void>;
+  }
+
+  /** Touches sent through the browser's input protocol, as a finger on the screen would. */
+  async function touchesOf(host: Opened): Promise<Touches> {
+    const cdp = await host.context.newCDPSession(host.page);
+    const send = (type: string, y?: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type: type as "touchStart",
+        touchPoints: y === undefined ? [] : [{ x: 180, y }],
+      });
+    return { start: (y) => send("touchStart", y), move: (y) => send("touchMove", y), end: () => send("touchEnd") };
+  }
+
+  const box = (page: Page) => panel(page).locator(".woodFishWrap");
+  const boxRect = (page: Page) =>
+    box(page).evaluate((el) => {
+      const rect = el.getBoundingClientRect();
+      return { top: rect.top, height: rect.height };
+    });
+  const offset = (page: Page) =>
+    box(page).evaluate((el) => {
+      const match = /translateY\((-?[\d.]+)px\)/.exec((el as HTMLElement).style.transform);
+      return match ? Number(match[1]) : null;
+    });
+  const classes = (page: Page) =>
+    box(page).evaluate((el) => [el.classList.contains("dragging"), document.body.classList.contains("dragging")]);
+
+  async function openDrag(viewport: { width: number; height: number }) {
+    const host = await openMeditation(undefined, { viewport });
+    await openPlayer(host);
+    // Long enough for the panel to slide in on the page clock.
+    await host.run(1000);
+    await host.page.evaluate(() => {
+      const seen: [boolean, boolean][] = [];
+      (window as unknown as { __moves: typeof seen }).__moves = seen;
+      window.addEventListener("touchmove", (event) => seen.push([event.cancelable, event.defaultPrevented]));
+    });
+    return { host, touches: await touchesOf(host) };
+  }
+
+  it("cannot move a box that fits on the screen", async () => {
+    const { host, touches } = await openDrag({ width: 360, height: 1400 });
+    expect(logged(host, "minDistY")).toBe(1);
+    const { top } = await boxRect(host.page);
+    await touches.start(top + 20);
+    await touches.move(top - 100);
+    await touches.end();
+    expect(await offset(host.page)).toBe(0);
+    await host.close();
+  });
+
+  it("raises a box reaching 80 px below the screen by up to 80 px, never lower than its start", async () => {
+    const measured = await openDrag({ width: 360, height: 1400 });
+    const layout = await boxRect(measured.host.page);
+    await measured.host.close();
+    const height = Math.round(layout.top + layout.height - 80);
+    const below = layout.top + layout.height - height;
+
+    const { host, touches } = await openDrag({ width: 360, height });
+    const y0 = layout.top + 20;
+    await touches.start(y0);
+    expect(await classes(host.page)).toEqual([true, false]);
+    await touches.move(y0 - 30);
+    expect([await offset(host.page), ...(await classes(host.page))]).toEqual([-30, true, false]);
+    await touches.move(y0 - 200);
+    expect(await offset(host.page)).toBeCloseTo(-below, 3);
+    // The finger has left the box behind.
+    expect(await classes(host.page)).toEqual([true, true]);
+    await touches.move(y0 + 50);
+    expect([await offset(host.page), ...(await classes(host.page))]).toEqual([0, true, false]);
+    await touches.move(y0 - 200);
+    await touches.end();
+    expect(await classes(host.page)).toEqual([false, false]);
+    expect(await offset(host.page)).toBeCloseTo(-below, 3);
+
+    // The offset carries over to the next drag.
+    const y1 = layout.top - below + 20;
+    await touches.start(y1);
+    await touches.move(y1 + 30);
+    await touches.end();
+    expect(await offset(host.page)).toBeCloseTo(30 - below, 3);
+
+    const moves = await host.page.evaluate(() => (window as unknown as { __moves: [boolean, boolean][] }).__moves);
+    expect(moves.length).toBeGreaterThan(0);
+    expect(moves.every(([cancelable, prevented]) => cancelable && prevented)).toBe(true);
+    expect(await panel(host.page).evaluate((el) => el.scrollTop)).toBe(0);
+
+    // Leaving in the middle of a drag takes the body's mark away; the next player starts at 0.
+    await touches.start(y0);
+    await touches.move(y0 - 300);
+    expect((await classes(host.page))[1]).toBe(true);
+    await leavePlayer(host);
+    expect(await host.page.evaluate(() => document.body.classList.contains("dragging"))).toBe(false);
+    await touches.end();
+    await openPlayer(host);
+    await host.run(1000);
+    expect(await offset(host.page)).toBeNull();
+    await touches.start(y0);
+    await touches.move(y0 - 200);
+    await touches.end();
+    expect(await offset(host.page)).toBeCloseTo(-below, 3);
+    expect(logged(host, "minDistY")).toBe(1);
+    await host.close();
+  });
+});
