@@ -592,11 +592,9 @@ describe("toy box drag", () => {
   /** Touches sent through the browser's input protocol, as a finger on the screen would. */
   async function touchesOf(host: Opened): Promise<Touches> {
     const cdp = await host.context.newCDPSession(host.page);
-    const send = (type: string, y?: number) =>
-      cdp.send("Input.dispatchTouchEvent", {
-        type: type as "touchStart",
-        touchPoints: y === undefined ? [] : [{ x: 180, y }],
-      });
+    const send = async (type: "touchStart" | "touchMove" | "touchEnd", y?: number) => {
+      await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: y === undefined ? [] : [{ x: 180, y }] });
+    };
     return { start: (y) => send("touchStart", y), move: (y) => send("touchMove", y), end: () => send("touchEnd") };
   }
 
