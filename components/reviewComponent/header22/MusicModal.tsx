@@ -34,7 +34,7 @@ export default function MusicModal({ config, times, meditationTime, onClose, onT
       <div className="musicPlayer" onClick={player.handleMusicPlay}>
         <img
           className="musicPlayerBg rotateAnimate"
-          src={config.musicPlayBg || undefined}
+          src={typeof config.musicPlayBg === "string" && config.musicPlayBg !== "" ? config.musicPlayBg : undefined}
           alt=""
           style={{ animationPlayState: player.spinning ? "running" : "paused" }}
         />
