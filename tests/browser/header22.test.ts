@@ -37,7 +37,7 @@ const FAKE_MEDIA = `(() => {
       return Promise.reject(new DOMException("play() refused", "NotAllowedError"));
     }
     playing.add(this);
-    media.log.push({ call: "play", src: source(this), volume: this.volume });
+    media.log.push({ call: "play", src: source(this) });
     return Promise.resolve();
   };
   HTMLMediaElement.prototype.pause = function pause() {
@@ -50,7 +50,6 @@ const FAKE_MEDIA = `(() => {
 interface MediaCall {
   call: "play" | "refused" | "pause";
   src: string;
-  volume?: number;
 }
 
 function seedRows(dates: string[]): string {

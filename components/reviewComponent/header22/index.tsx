@@ -6,10 +6,10 @@ import SlideInPanel from "@/components/common/slideInPanel";
 import { cssValue, joinClasses } from "@/components/common/styleValues";
 import Text from "@/components/common/text";
 import type { ModuleProps } from "@/types/pageConfig";
-import { mergeConfig } from "@/utils/mergeConfig";
-import defaultConfig, { times } from "./defaultConfig";
+import { times } from "./defaultConfig";
 import MusicModal from "./MusicModal";
 import { MAX_DAYS, meditationDaysMap } from "./meditationDays";
+import { settingsOf } from "./settings";
 import { useMeditationDays } from "./useMeditationDays";
 import "./header22.module.css";
 
@@ -25,7 +25,7 @@ function lookOf(styleType: unknown): string | undefined {
 
 /** Meditation card: the days meditated so far, a choice of duration, and the player in a panel. */
 export default function Header22({ configs }: ModuleProps) {
-  const [config] = useState(() => mergeConfig(defaultConfig, configs));
+  const [config] = useState(() => settingsOf(configs));
   const [meditationTime, setMeditationTime] = useState<number>(times[0]);
   const [playerOpen, setPlayerOpen] = useState(false);
   const { dayCount, insertRecord } = useMeditationDays();

@@ -6,6 +6,7 @@ import defaultConfig from "../defaultConfig";
 import { meditationDaysMap } from "../meditationDays";
 import { createPlayback, musicDurationSoFar } from "../playback";
 import { clockText, progressText, progressWidth } from "../progressText";
+import { settingsOf } from "../settings";
 
 let logs: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -170,5 +171,24 @@ describe("editor schema", () => {
       ["bgConfig", [1, 3]],
     ]);
     expect(schema.photo).toBe(schema.config[0].opt?.[0].img);
+  });
+});
+
+describe("settings", () => {
+  it("takes the page's keys whole and keeps the default where a key holds a value of the wrong shape", () => {
+    const settings = settingsOf({
+      name: "header22",
+      styleType: 2,
+      title: null,
+      musicTip: "text",
+      btnConfig: { text: "走" },
+      summaryIconUrl: 5,
+    });
+    expect(settings.styleType).toBe(2);
+    expect(settings.title).toEqual(defaultConfig.title);
+    expect(settings.musicTip).toEqual(defaultConfig.musicTip);
+    expect(settings.summaryIconUrl).toEqual(defaultConfig.summaryIconUrl);
+    expect(settings.btnConfig).toEqual({ text: "走" });
+    expect(console.error).toHaveBeenCalledTimes(3);
   });
 });
