@@ -12,6 +12,7 @@ export const DynamicComponents: ModuleRegistry = {
   module75: lazyModule(() => import("./reviewComponent/module75")),
   module66: lazyModule(() => import("./reviewComponent/module66")),
   header20: lazyModule(() => import("./reviewComponent/header20")),
+  header22: lazyModule(() => import("./reviewComponent/header22")),
   module192: lazyModule(() => import("./reviewComponent/module192")),
   module67: lazyModule(() => import("./reviewComponent/module67")),
 };

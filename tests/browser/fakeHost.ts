@@ -35,8 +35,10 @@ export interface FakeHostOptions {
   cpuSlowdown?: number;
   /** Time zone of the browser, e.g. "America/New_York". */
   timezoneId?: string;
-  /** Runs on the page before it is opened (e.g. to install the page clock). */
-  beforeLoad?: (page: Page) => Promise<void>;
+  /** Whether the context has a touch screen. */
+  hasTouch?: boolean;
+  /** Runs before the page is opened (e.g. to install the page clock or routes). */
+  beforeLoad?: (page: Page, context: BrowserContext) => Promise<void>;
 }
 
 /** A message the host app sends `delayMs` after a call: `tag` defaults to the method's name. */
@@ -281,6 +283,7 @@ export async function openWithHost(
     userAgent: platform === "ios" ? IPHONE_UA : ANDROID_UA,
     viewport: options.viewport ?? { width: 360, height: 740 },
     timezoneId: options.timezoneId,
+    hasTouch: options.hasTouch,
   });
   const page = await context.newPage();
   const consoleLines: string[] = [];
@@ -303,7 +306,7 @@ export async function openWithHost(
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: options.cpuSlowdown });
   }
-  await options.beforeLoad?.(page);
+  await options.beforeLoad?.(page, context);
   await page.goto(url);
   const calls = () => page.evaluate(() => (window as unknown as { __fakeHost: InstalledHost }).__fakeHost.calls);
   const answerCallback = (name: string, value: unknown) =>

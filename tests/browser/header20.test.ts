@@ -39,8 +39,8 @@ async function openCard({ time, zone = SHANGHAI, entry, query = "", examplePage,
   const host = await openWithHost(browser, url, {
     ...options,
     timezoneId: zone,
-    beforeLoad: async (page) => {
-      await options?.beforeLoad?.(page);
+    beforeLoad: async (page, context) => {
+      await options?.beforeLoad?.(page, context);
       await page.clock.install({ time: start });
     },
   });

@@ -70,7 +70,10 @@ async function lookOnceDrawn(host: FakeHostPage, centre: string | null): Promise
 }
 
 const tapButton = (host: FakeHostPage) => host.page.click(".header35 .btnMain");
-const methodsSent = async (host: FakeHostPage) => (await host.calls()).map((call) => call.method);
+/** The header's own calls: the page reads the device heads at start for its badge. */
+const PAGE_START_READS = new Set(["getPheadString", "getAdheadString"]);
+const methodsSent = async (host: FakeHostPage) =>
+  (await host.calls()).map((call) => call.method).filter((method) => !PAGE_START_READS.has(method));
 
 describe.each(PLATFORMS)("on %s", (platform) => {
   describe.each([

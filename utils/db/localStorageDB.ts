@@ -23,6 +23,12 @@ export interface DbResult {
 
 export type DbCallback = (result: DbResult) => void;
 
+/** A whole-table read that says whether it worked: `ok` false leaves `rows` empty and meaningless. */
+export interface TableQuery {
+  ok: boolean;
+  rows: DbRecord[];
+}
+
 export { CLIENT_STORAGE_FLAG };
 
 const TABLE_SUFFIX = "_page_data";
@@ -122,6 +128,15 @@ export default class LocalStorageDB {
 
   static queryAllData(dbName: string): DbRecord[] {
     return LocalStorageDB.getLocalData(getNewKey(dbName));
+  }
+
+  /**
+   * The rows, and whether they could be read at all: a store that gave no usable answer, or
+   * stored text that is not a row list, is not an empty table to callers that must tell them apart.
+   */
+  static readAllData(dbName: string): TableQuery {
+    const table = currentBackend().read(getNewKey(dbName));
+    return { ok: table.readable && table.corruptText === undefined, rows: table.rows };
   }
 
   static queryDataOrderBy(dbName: string, key: string, desc = false): DbRecord[] {

@@ -1,7 +1,7 @@
 import Bridge from "@/utils/bridge";
 import { readsAsZero } from "@/utils/looseEquals";
 import { isIOS } from "@/utils/platform";
-import { readItem, removeItem, writeItem } from "@/utils/storage/webStorage";
+import { removeItem, webStorage, writeItem } from "@/utils/storage/webStorage";
 
 /** One row of a table: its `id` and the caller's fields. */
 export interface DbRecord {
@@ -67,9 +67,24 @@ function serialise(key: string, rows: DbRecord[]): string | null {
   }
 }
 
+/** Storage that cannot be reached, or throws on reading, leaves the table unreadable rather than empty. */
+function readLocal(key: string): TableRead {
+  const storage = webStorage();
+  if (!storage) {
+    console.error(`本地存储不可用，表【${key}】无法读取`);
+    return { rows: [], readable: false };
+  }
+  try {
+    return tableFromText(key, storage.getItem(key));
+  } catch (error) {
+    console.error(`本地存储读取失败【${key}】`, error);
+    return { rows: [], readable: false };
+  }
+}
+
 /** The web view's local storage: every step completes before it returns. */
 export const localBackend: TableBackend = {
-  read: (key) => tableFromText(key, readItem(key)),
+  read: readLocal,
   write(key, rows, _method, done) {
     const text = serialise(key, rows);
     done(text !== null && writeItem(key, text).ok);

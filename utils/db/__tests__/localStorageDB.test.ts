@@ -316,3 +316,30 @@ describe("host app's store (useClientStorage)", () => {
     expect(LocalStorageDB.queryAllData("t")).toEqual([]);
   });
 });
+
+describe("reads that say whether they worked", () => {
+  it("tells a readable table, empty or not, from one that could not be read", () => {
+    expect(LocalStorageDB.readAllData("t")).toEqual({ ok: true, rows: [] });
+    LocalStorageDB.insertData("t", { a: 1 });
+    expect(LocalStorageDB.readAllData("t")).toEqual({ ok: true, rows: [{ id: SECOND, a: 1 }] });
+    localStorage.setItem("t_page_data", "[{oops");
+    expect(LocalStorageDB.readAllData("t")).toEqual({ ok: false, rows: [] });
+    expect(LocalStorageDB.queryAllData("t")).toEqual([]);
+  });
+
+  it("counts storage that throws on reading as unreadable", () => {
+    vi.spyOn(window, "localStorage", "get").mockImplementation(() => {
+      throw new DOMException("denied", "SecurityError");
+    });
+    expect(LocalStorageDB.readAllData("t").ok).toBe(false);
+  });
+
+  it("counts a host answer that is not JSON as unreadable", () => {
+    localStorage.setItem("useClientStorage", "1");
+    const host = installHostStore("android");
+    host.kept.set("t_page_data", '[{"id":1}]');
+    expect(LocalStorageDB.readAllData("t")).toEqual({ ok: true, rows: [{ id: 1 }] });
+    host.readAnswer = "<html>busy</html>";
+    expect(LocalStorageDB.readAllData("t")).toEqual({ ok: false, rows: [] });
+  });
+});
