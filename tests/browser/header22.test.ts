@@ -507,7 +507,7 @@ describe("tapping toy", () => {
     page.evaluate(() => {
       const swing = document
         .getAnimations()
-        .find((animation) => String((animation as CSSAnimation).animationName).endsWith("malletAnimation"));
+        .find((animation) => (animation as CSSAnimation).animationName === "malletAnimation");
       const effect = swing?.effect as KeyframeEffect | undefined;
       return effect
         ? {
@@ -526,7 +526,7 @@ describe("tapping toy", () => {
     await host.page.evaluate(() => {
       new MutationObserver(() => {
         for (const animation of document.getAnimations()) {
-          if (String((animation as CSSAnimation).animationName).endsWith("malletAnimation")) animation.pause();
+          if ((animation as CSSAnimation).animationName === "malletAnimation") animation.pause();
         }
       }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ["class"] });
     });
@@ -569,7 +569,7 @@ describe("tapping toy", () => {
 
     await host.page.evaluate(() => {
       for (const animation of document.getAnimations()) {
-        if (String((animation as CSSAnimation).animationName).endsWith("malletAnimation")) animation.finish();
+        if ((animation as CSSAnimation).animationName === "malletAnimation") animation.finish();
       }
     });
     await settles(swinging, 0);
