@@ -91,8 +91,8 @@ async function settles(locator: Locator, count = 1): Promise<void> {
  * after the page's first drawing; the clock is then moved a millisecond at a time, so the
  * module's own timers start within a millisecond of the time the test sees it.
  */
+/** Moves the paused clock until the cards are drawn, so a test's timings start at their mount. */
 async function revealModules(page: Page, cards: number): Promise<void> {
-  await page.clock.runFor(290);
   for (let tries = 0; tries < 2000; tries += 1) {
     if ((await page.locator(".header22").count()) >= cards) return;
     await page.clock.runFor(1);
