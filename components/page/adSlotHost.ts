@@ -2,7 +2,6 @@ import AdViewUitl, { AD_DESIGN_WIDTH } from "@/utils/adViewUtil";
 import AppInfo from "@/utils/appInfo";
 import type { AdViewEvent } from "@/utils/hostContract";
 import { looseEquals } from "@/utils/looseEquals";
-import { AD_SLOT_ID } from "./adPosition";
 import { badgeTextOf, showsBadge } from "./badgeRules";
 
 // The page's ad and badge work, in a chunk of its own: the bridge, the cipher and the ad service
@@ -15,7 +14,8 @@ export interface BadgeStart {
   text?: string;
 }
 
-function deviceIdBadge(): string {
+/** The badge text: the end of the device id. */
+function getUserId(): string {
   try {
     return badgeTextOf(AppInfo.getDecryptAndroId());
   } catch (error) {
@@ -37,7 +37,7 @@ function badgeSwitch(): boolean {
 /** Whether the badge shows, and its text: always beside an ad slot, else as the settings say. */
 export function startBadge(hasAdSlot: boolean): BadgeStart {
   const on = badgeSwitch();
-  return hasAdSlot || on ? { on, text: deviceIdBadge() } : { on };
+  return hasAdSlot || on ? { on, text: getUserId() } : { on };
 }
 
 /** Ends the slot for good: the host app hid the ad or could not load it. */
@@ -46,14 +46,14 @@ function endsSlot(event: AdViewEvent): boolean {
   return looseEquals(status, 6) || looseEquals(status, 2);
 }
 
-/** Asks the host app for the ad of `position`, to be laid over the slot once loaded. */
-export function requestAd(position: string, switchSlotOff: () => void): void {
+/** Asks the host app for the ad of `position`, to be laid over the element once loaded. */
+export function requestAd(position: string, elementId: string, switchSlotOff: () => void): void {
   const ads = AdViewUitl.getIns();
   ads.loadAd({
     position,
-    elementId: AD_SLOT_ID,
+    elementId,
     width: AD_DESIGN_WIDTH,
-    successTimeOutCallback: () => ads.showAd(position, AD_SLOT_ID),
+    successTimeOutCallback: () => ads.showAd(position, elementId),
     adListener: (event) => {
       if (endsSlot(event)) switchSlotOff();
     },

@@ -12,14 +12,19 @@ type HostModule = typeof import("./adSlotHost");
  * Polls for the slot element and, once found, asks for the ad after a short delay; gives the
  * slot up after 31 polls without it. Returns the stop function.
  */
-function showAdByPosition(position: string, host: Promise<HostModule>, switchSlotOff: () => void): () => void {
+function showAdByPosition(
+  position: string,
+  elementId: string,
+  host: Promise<HostModule>,
+  switchSlotOff: () => void,
+): () => void {
   let misses = 0;
   let loadTimer: ReturnType<typeof setTimeout> | undefined;
   const poll = setInterval(() => {
-    if (document.getElementById(AD_SLOT_ID)) {
+    if (document.getElementById(elementId)) {
       clearInterval(poll);
       loadTimer = setTimeout(() => {
-        host.then(({ requestAd }) => requestAd(position, switchSlotOff)).catch(logHostError);
+        host.then(({ requestAd }) => requestAd(position, elementId, switchSlotOff)).catch(logHostError);
       }, LOAD_DELAY_MS);
     } else {
       misses += 1;
@@ -49,7 +54,8 @@ export function useAdSlot(position: number | null): AdSlotStore {
       if (live) store.update({ slotOn: false });
     };
     const host = import("./adSlotHost");
-    const stopPoll = position === null ? undefined : showAdByPosition(String(position), host, switchSlotOff);
+    const stopPoll =
+      position === null ? undefined : showAdByPosition(String(position), AD_SLOT_ID, host, switchSlotOff);
     host
       .then(({ startBadge }) => {
         if (!live) return;

@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import AdViewUitl, { type AdViewInfo } from "../adViewUtil";
-import { androidHost, host, resetHost } from "./nativeHost";
+import { freshAdViews, onScreen } from "./adViews";
+import { host, resetHost } from "./nativeHost";
 
-let sent: ReturnType<typeof androidHost>;
+let sent: ReturnType<typeof freshAdViews>;
 const sentOf = (method: string) => sent.filter((call) => call.method === method).map((call) => call.args);
 
 /** The host app's report, delivered as the host app does: through the page global. */
 const report = (event: unknown) => host().adViewListener?.(event as never);
-
-function onScreen(width: number): void {
-  vi.spyOn(window.screen, "width", "get").mockReturnValue(width);
-}
 
 /** A slot whose box follows its inline height, docked at the bottom of a 740-pixel screen. */
 function dockedSlot(id: string, box: { left: number; width: number; height: number }): HTMLElement {
@@ -24,18 +21,13 @@ function dockedSlot(id: string, box: { left: number; width: number; height: numb
   return element;
 }
 
-function fresh(): AdViewUitl {
-  AdViewUitl.myAdViewUitl = undefined;
-  AdViewUitl.adViewInfos.clear();
-  delete host().adViewListener;
-  return AdViewUitl.getIns();
-}
+/** The service's first use on this page: each test starts with none (see beforeEach). */
+const fresh = (): AdViewUitl => AdViewUitl.getIns();
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
-  sent = androidHost();
-  onScreen(360);
+  sent = freshAdViews(360);
 });
 
 afterEach(() => {

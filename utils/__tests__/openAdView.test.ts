@@ -1,17 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import AdViewUitl from "../adViewUtil";
 import utils from "../utils";
-import { androidHost, host, resetHost } from "./nativeHost";
+import { freshAdViews } from "./adViews";
+import { host, resetHost } from "./nativeHost";
 
-let sent: ReturnType<typeof androidHost>;
+let sent: ReturnType<typeof freshAdViews>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(window.screen, "width", "get").mockReturnValue(390);
-  AdViewUitl.myAdViewUitl = undefined;
-  AdViewUitl.adViewInfos.clear();
-  sent = androidHost();
+  sent = freshAdViews(390);
 });
 
 afterEach(() => {

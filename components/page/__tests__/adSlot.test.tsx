@@ -1,7 +1,7 @@
 import { act, render, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { androidHost, host, resetHost } from "@/utils/__tests__/nativeHost";
-import AdViewUitl from "@/utils/adViewUtil";
+import { freshAdViews } from "@/utils/__tests__/adViews";
+import { host, resetHost } from "@/utils/__tests__/nativeHost";
 import AppInfo from "@/utils/appInfo";
 import { adPositionOf } from "../adPosition";
 import { startBadge } from "../adSlotHost";
@@ -9,7 +9,7 @@ import { type BadgeLists, badgeTextOf, showsBadge } from "../badgeRules";
 import IndexPage from "../IndexPage";
 import { useAdSlot } from "../useAdSlot";
 
-let sent: ReturnType<typeof androidHost>;
+let sent: ReturnType<typeof freshAdViews>;
 const loads = () => sent.filter((call) => call.method === "loadAdView");
 
 /** Lets the page's start work settle after a real-time render. */
@@ -26,10 +26,7 @@ async function elapse(ms: number): Promise<void> {
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
-  vi.spyOn(window.screen, "width", "get").mockReturnValue(360);
-  AdViewUitl.myAdViewUitl = undefined;
-  AdViewUitl.adViewInfos.clear();
-  sent = androidHost();
+  sent = freshAdViews(360);
 });
 
 afterEach(() => {
