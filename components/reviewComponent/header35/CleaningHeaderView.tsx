@@ -42,7 +42,7 @@ export interface CleaningHeaderViewProps {
 
 /** Background, settings icon, centre, status text and button of either style. */
 export default function CleaningHeaderView({ config, rootClass, readsCleaningReply }: CleaningHeaderViewProps) {
-  const { status, entry, onButton, onSetting } = useCleaningHeader(config, readsCleaningReply);
+  const { status, entry, onButton, toSetting } = useCleaningHeader(config, readsCleaningReply);
   // Outside 1-5 the texts are those of method 1; nothing is run.
   const text = statusText(status, entry ?? linkMap[1]);
   return (
@@ -63,7 +63,7 @@ export default function CleaningHeaderView({ config, rootClass, readsCleaningRep
         config={status === SCANNED ? config.scanBtnConfig : config.cleanBtnConfig}
         onClick={onButton}
       />
-      <Icon className="setting" config={config.settingImg} onClick={onSetting} />
+      <Icon className="setting" config={config.settingImg} onClick={toSetting} />
     </div>
   );
 }

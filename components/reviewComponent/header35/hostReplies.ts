@@ -1,11 +1,8 @@
+import { isRecord } from "@/components/common/configRecord";
 import type { CleaningState, PermissionDeniedReply, RequestPermissionReply } from "@/utils/hostContract";
 import { CLEANED, NOTHING_TO_CLEAN, type Status } from "./status";
 
 type HostRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is HostRecord {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
 
 /**
  * A host answer as an object: Android hands over JSON text, iOS may hand over the parsed value.
@@ -54,17 +51,26 @@ export function replyOutcome(answer: unknown, method: string): Status | undefine
 }
 
 /**
+ * An answer that must carry `field` to count; null (logged) when it cannot be read or lacks the
+ * field, so the caller changes nothing.
+ */
+function answerWith<T extends object>(answer: unknown, method: string, field: keyof T & string): T | null {
+  const reply = readHostAnswer(answer, method);
+  if (!reply) return null;
+  if (!(field in reply)) {
+    console.error(`${method} 的回复没有 ${field}，已忽略`, answer);
+    return null;
+  }
+  return reply as T;
+}
+
+/**
  * Whether `permissionDenied` says the permission counts as granted; undefined when the reply
  * cannot be read or carries no `denied`, which leaves the permission as it was.
  */
 export function permissionGranted(answer: unknown): boolean | undefined {
-  const reply: PermissionDeniedReply | null = readHostAnswer(answer, "permissionDenied");
-  if (!reply) return undefined;
-  if (!("denied" in reply)) {
-    console.error("permissionDenied 的回复没有 denied，权限不变", answer);
-    return undefined;
-  }
-  return reply.denied === false;
+  const reply = answerWith<PermissionDeniedReply>(answer, "permissionDenied", "denied");
+  return reply ? reply.denied === false : undefined;
 }
 
 /**
@@ -72,11 +78,6 @@ export function permissionGranted(answer: unknown): boolean | undefined {
  * cannot be read or carries no `permissionStatus`, which leaves the stored count as it was.
  */
 export function requestGranted(answer: unknown): boolean | undefined {
-  const reply: RequestPermissionReply | null = readHostAnswer(answer, "requestPermission");
-  if (!reply) return undefined;
-  if (!("permissionStatus" in reply)) {
-    console.error("requestPermission 的回复没有 permissionStatus，不计次数", answer);
-    return undefined;
-  }
-  return reply.permissionStatus === 1;
+  const reply = answerWith<RequestPermissionReply>(answer, "requestPermission", "permissionStatus");
+  return reply ? reply.permissionStatus === 1 : undefined;
 }

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { isRecord } from "@/components/common/configRecord";
 import type { ModuleProps } from "@/types/pageConfig";
 import { mergeStyledConfig } from "@/utils/mergeConfig";
 import CleaningHeaderView from "./CleaningHeaderView";
@@ -9,10 +10,6 @@ import "./header35.module.css";
 
 /** Keys drawn with a primitive's record: anything but an object is dropped (and said so). */
 const RECORD_KEYS = ["bgBox1", "bgBox2", "scanBtnConfig", "cleanBtnConfig"] as const;
-
-function isRecord(value: unknown): boolean {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
 
 /** Both merges, with a malformed record left out rather than drawn wrong. */
 function completeConfig(configs: ModuleProps["configs"]): Header35Config {

@@ -18,7 +18,7 @@ export interface CleaningHeader {
   /** The configured method; undefined outside 1-5. */
   entry: LinkEntry | undefined;
   onButton(): void;
-  onSetting(): void;
+  toSetting(): void;
 }
 
 /**
@@ -99,7 +99,7 @@ export function useCleaningHeader(config: Header35Config, readsCleaningReply: bo
     timersRef.current.add(timer);
   };
 
-  const onSetting = () => {
+  const toSetting = () => {
     if (config.settingFunc === 0) {
       Bridge.call("arouterJump", { path: SETTING_SCREEN });
     } else {
@@ -108,5 +108,5 @@ export function useCleaningHeader(config: Header35Config, readsCleaningReply: bo
     }
   };
 
-  return { status, entry, onButton, onSetting };
+  return { status, entry, onButton, toSetting };
 }

@@ -60,6 +60,14 @@ describe("host answers", () => {
     quiet();
     expect(requestGranted(answer)).toBe(granted);
   });
+  it.each([
+    ["permissionDenied", "denied", permissionGranted],
+    ["requestPermission", "permissionStatus", requestGranted],
+  ] as const)("logs a %s answer without %s, and reads nothing from it", (method, field, read) => {
+    const error = quiet();
+    expect(read('{"other":1}')).toBeUndefined();
+    expect(error).toHaveBeenCalledWith(`${method} 的回复没有 ${field}，已忽略`, '{"other":1}');
+  });
 });
 
 describe("permission request count", () => {
