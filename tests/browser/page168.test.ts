@@ -361,6 +361,24 @@ describe("station search", () => {
     await host.close();
   });
 
+  it("drops a late answer for the empty text once a choice has emptied the search", async () => {
+    const emptyTextAnswer = { "": { stationList: [CENTURY] } };
+    const host = await openSubway({
+      ...SCENARIO,
+      stations: { ...STATIONS, ...emptyTextAnswer },
+      searchDelayMs: { "": 1500 },
+    });
+    await waitForMap(host);
+    await searchStations(host, "start", "人民");
+    await host.page.fill(`${stationSearch} input`, "");
+    await waitForOp(host, "stationSearch", 2);
+    await host.page.click(`${stationSearch} .page168-station:has-text("人民公园")`);
+    await host.page.waitForTimeout(1500);
+    await host.page.click(".page168-card .page168-end");
+    expect(await host.page.$$(`${stationSearch} .page168-station`)).toHaveLength(0);
+    await host.close();
+  });
+
   it("keeps the text and results when the popup's back icon closes it", async () => {
     const host = await openSubway(SCENARIO);
     await waitForMap(host);

@@ -1,6 +1,5 @@
-import Popup from "antd-mobile/es/components/popup";
-import PopupHeader from "./PopupHeader";
 import { PICTURES } from "./pictures";
+import SearchPopup from "./SearchPopup";
 import type { CityRecord, LetterIndex } from "./types";
 import type { CityPicker as CityPickerState } from "./useCityPicker";
 
@@ -27,61 +26,54 @@ interface CityPickerProps {
 export default function CityPicker({ picker, currentCity, cityList }: CityPickerProps) {
   const searching = picker.searchCityText !== "";
   return (
-    <Popup
+    <SearchPopup
       visible={picker.visiblePicker}
-      position="right"
-      mask={false}
-      bodyClassName="page168-popup page168-city-picker"
-      bodyStyle={{ width: "100vw", height: "100%" }}
+      className="page168-city-picker"
+      placeholder="输入城市名或拼音"
+      value={picker.searchCityText}
+      inputRef={picker.cityInputRef}
+      onChange={picker.searchCityChange}
+      onBack={picker.closePicker}
     >
-      <PopupHeader
-        placeholder="输入城市名或拼音"
-        value={picker.searchCityText}
-        inputRef={picker.cityInputRef}
-        onChange={picker.searchCityChange}
-        onBack={picker.closePicker}
-      />
-      <div className="page168-popup-body">
-        {searching ? (
-          <>
-            <div className="page168-title">相关搜索</div>
-            {picker.searchCityList.length > 0 ? (
-              <CityRows cities={picker.searchCityList} onChoose={picker.changeSubwayCity} />
-            ) : (
-              <div className="page168-empty">
-                <img src={PICTURES.empty} alt="" />
-                <div>暂无相关搜索</div>
-              </div>
-            )}
-          </>
-        ) : (
-          <>
-            <div className="page168-current">
-              <span className="page168-current-name">{`当前城市: ${currentCity?.name ?? ""}`}</span>
-              <div className="page168-relocate" onClick={picker.resetCity}>
-                <img src={PICTURES.refresh} alt="" />
-                重新定位
-              </div>
+      {searching ? (
+        <>
+          <div className="page168-title">相关搜索</div>
+          {picker.searchCityList.length > 0 ? (
+            <CityRows cities={picker.searchCityList} onChoose={picker.changeSubwayCity} />
+          ) : (
+            <div className="page168-empty">
+              <img src={PICTURES.empty} alt="" />
+              <div>暂无相关搜索</div>
             </div>
-            <div className="page168-title">热门城市</div>
-            <div className="page168-hot">
-              {picker.hotCityList.map((city) => (
-                <div key={city.adcode} className="page168-chip" onClick={() => picker.changeSubwayCity(city)}>
-                  {city.name}
-                </div>
-              ))}
+          )}
+        </>
+      ) : (
+        <>
+          <div className="page168-current">
+            <span className="page168-current-name">{`当前城市: ${currentCity?.name ?? ""}`}</span>
+            <div className="page168-relocate" onClick={picker.resetCity}>
+              <img src={PICTURES.refresh} alt="" />
+              重新定位
             </div>
-            {picker.letters
-              .filter((letter) => (cityList[letter]?.length ?? 0) > 0)
-              .map((letter) => (
-                <div key={letter} className="page168-letter">
-                  <div className="page168-title">{letter}</div>
-                  <CityRows cities={cityList[letter]} onChoose={picker.changeSubwayCity} />
-                </div>
-              ))}
-          </>
-        )}
-      </div>
-    </Popup>
+          </div>
+          <div className="page168-title">热门城市</div>
+          <div className="page168-hot">
+            {picker.hotCityList.map((city) => (
+              <div key={city.adcode} className="page168-chip" onClick={() => picker.changeSubwayCity(city)}>
+                {city.name}
+              </div>
+            ))}
+          </div>
+          {picker.letters
+            .filter((letter) => (cityList[letter]?.length ?? 0) > 0)
+            .map((letter) => (
+              <div key={letter} className="page168-letter">
+                <div className="page168-title">{letter}</div>
+                <CityRows cities={cityList[letter]} onChoose={picker.changeSubwayCity} />
+              </div>
+            ))}
+        </>
+      )}
+    </SearchPopup>
   );
 }

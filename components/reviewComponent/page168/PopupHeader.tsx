@@ -2,7 +2,7 @@ import Input, { type InputRef } from "antd-mobile/es/components/input";
 import type { RefObject } from "react";
 import { PICTURES } from "./pictures";
 
-interface PopupHeaderProps {
+export interface PopupHeaderProps {
   placeholder: string;
   value: string;
   inputRef: RefObject<InputRef | null>;

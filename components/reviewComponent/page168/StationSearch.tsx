@@ -1,6 +1,5 @@
-import Popup from "antd-mobile/es/components/popup";
-import PopupHeader from "./PopupHeader";
 import { PICTURES } from "./pictures";
+import SearchPopup from "./SearchPopup";
 import type { StationRecord } from "./types";
 import type { SubwayMap } from "./useSubwayMap";
 
@@ -31,26 +30,19 @@ function StationRow({ station, onChoose }: { station: StationRecord; onChoose: (
 /** The full-screen station search: a tap on a result makes it the start or the end. */
 export default function StationSearch({ map }: { map: SubwayMap }) {
   return (
-    <Popup
+    <SearchPopup
       visible={map.visibleSeachLine}
-      position="right"
-      mask={false}
-      bodyClassName="page168-popup page168-station-search"
-      bodyStyle={{ width: "100vw", height: "100%" }}
+      className="page168-station-search"
+      placeholder="搜索地铁站"
+      value={map.searchText}
+      inputRef={map.searchInputRef}
+      onChange={map.searchChange}
+      onBack={map.closeSearch}
     >
-      <PopupHeader
-        placeholder="搜索地铁站"
-        value={map.searchText}
-        inputRef={map.searchInputRef}
-        onChange={map.searchChange}
-        onBack={map.closeSearch}
-      />
-      <div className="page168-popup-body">
-        {map.searchList.map((station, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole by each answer
-          <StationRow key={index} station={station} onChoose={() => map.choose(station)} />
-        ))}
-      </div>
-    </Popup>
+      {map.searchList.map((station, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole by each answer
+        <StationRow key={index} station={station} onChoose={() => map.choose(station)} />
+      ))}
+    </SearchPopup>
   );
 }

@@ -45,6 +45,9 @@ export function useSubwayMap(): SubwayMap {
   const searchInputRef = useRef<InputRef | null>(null);
   // The text a search answer must still match to be shown.
   const currentSearchText = useRef("");
+  // Bumped whenever the search is emptied: an answer to a search sent before then is dropped, even
+  // one for the empty text the field now holds.
+  const searchRound = useRef(0);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const clearRoute = () => {
@@ -63,6 +66,7 @@ export function useSubwayMap(): SubwayMap {
 
   const emptySearch = () => {
     cancelPendingSearch();
+    searchRound.current += 1;
     currentSearchText.current = "";
     setSearchText("");
     setSearchList([]);
@@ -124,10 +128,11 @@ export function useSubwayMap(): SubwayMap {
 
   const search = (text: string) => {
     subwayState.searchTimer = null;
+    const round = searchRound.current;
     onView("stationSearch", (view) =>
       view.stationSearch(text, (answer) => {
         // An answer for a text no longer in the field would bring back stations the user left.
-        if (text !== currentSearchText.current) return;
+        if (round !== searchRound.current || text !== currentSearchText.current) return;
         const list = stationListOf(answer);
         console.log("站点搜索结果", list);
         setSearchList(list);
