@@ -28,12 +28,13 @@ function groupText(group: number, digitCount: number): string {
  * Amounts of 10^12 yuan and more, or no finite number, are refused with the empty text.
  */
 export function digitUppercase(n: number): string {
-  if (!Number.isFinite(n) || Math.abs(n) >= LIMIT) {
+  // Checked on the whole 分: a double just below 10^12 can read as 10^12 yuan in its decimal value.
+  const fen = Number.isFinite(n) ? Number(scaledWhole(Math.abs(n), 2, "floor").digits) : Number.NaN;
+  if (!(fen < LIMIT * 100)) {
     console.error("金额超出可大写的范围", n);
     return "";
   }
   const head = n < 0 ? "欠" : "";
-  const fen = Number(scaledWhole(Math.abs(n), 2, "floor").digits);
   let text = fractionText(Math.floor(fen / 10) % 10, fen % 10);
   let whole = Math.floor(fen / 100);
   for (let group = 0; group < GROUP_UNITS.length && whole > 0; group++) {

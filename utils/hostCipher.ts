@@ -8,9 +8,17 @@ function isRecord(value: unknown): value is NativeArgs {
 
 /**
  * One cipher call: settles with the parsed reply (an empty reply as it came), and rejects when
- * the reply cannot be read. It stays pending only while the host app does not answer.
+ * the data cannot be sent or the reply cannot be read. It stays pending only while the host app
+ * does not answer.
  */
 function cipherCall(method: CipherMethod, args: NativeArgs): Promise<unknown> {
+  try {
+    // The bridge logs and drops a call it cannot write as JSON, and its callback would never run.
+    JSON.stringify(args);
+  } catch (error) {
+    console.error(`${method} 的数据无法写成 JSON`, error instanceof Error ? error.name : "");
+    return Promise.reject(error);
+  }
   return new Promise((resolve, reject) => {
     Bridge.call(method, args, (reply) => {
       if (reply === undefined || reply === null || reply === "") {

@@ -2,21 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import dsbUtils from "../dsbUtils";
 import type { HostAnswerCallback } from "../hostContract";
 import DataStorage from "../storage/dataStorage";
-import { androidHost, host, iosHost, resetHost, type SentCall } from "./nativeHost";
+import { androidHost, atOrigin, host, iosHost, resetHost, type SentCall } from "./nativeHost";
 
 type Operations = Record<string, (...args: unknown[]) => unknown>;
 const ops = dsbUtils as unknown as Operations;
-
-function atOrigin(origin: string) {
-  const url = new URL(origin);
-  vi.spyOn(window, "location", "get").mockReturnValue({
-    origin: url.origin,
-    host: url.host,
-    href: url.href,
-    protocol: url.protocol,
-    pathname: "/indexBuildLocal/p",
-  } as Location);
-}
 
 /** The host app answers an Android call through the callback named in its payload. */
 function answerAndroid(call: SentCall, text: string): void {

@@ -289,7 +289,8 @@ describe("digitUppercase", () => {
     }
   });
 
-  it.each([1e12, -1e12, 5e15, Number.NaN, Number.POSITIVE_INFINITY])(
+  // 999 999 999 999.9999 is 10^12 in its 15 faithful digits.
+  it.each([1e12, -1e12, 999_999_999_999.9999, 5e15, Number.NaN, Number.POSITIVE_INFINITY])(
     "refuses %d with a logged error and the empty text",
     (amount) => {
       const error = vi.spyOn(console, "error").mockImplementation(() => {});

@@ -107,6 +107,16 @@ describe("encryptData and decryptData", () => {
     expect(console.error).toHaveBeenCalledWith("encryptData 的回复不是 JSON", "SyntaxError");
   });
 
+  it("reject data that cannot be written as JSON instead of staying pending", async () => {
+    const sent = androidHost();
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    await expect(utils.encryptData(cyclic)).rejects.toThrow(TypeError);
+    await expect(utils.decryptData({ big: 1n })).rejects.toThrow(TypeError);
+    expect(sent).toEqual([]);
+    expect(console.error).toHaveBeenCalledWith("encryptData 的数据无法写成 JSON", "TypeError");
+  });
+
   it.each([["text"], [null], [[1, 2]], [7]])(
     "encryptData rejects %j, which is no record, without calling",
     async (data) => {

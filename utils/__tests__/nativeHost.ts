@@ -50,3 +50,15 @@ export function iosHost(syncAnswer: string | null = "") {
   });
   return { posted, prompts };
 }
+
+/** The page's address seen by the code under test: `origin` with the exported page's path. */
+export function atOrigin(origin: string): void {
+  const url = new URL(origin);
+  vi.spyOn(window, "location", "get").mockReturnValue({
+    origin: url.origin,
+    host: url.host,
+    href: url.href,
+    protocol: url.protocol,
+    pathname: "/indexBuildLocal/p",
+  } as Location);
+}
