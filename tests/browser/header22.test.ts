@@ -232,24 +232,34 @@ describe("meditation card: looks and durations", () => {
       { name: "header22", styleType: 2 },
       { name: "header22", styleType: 3, btnConfig: { type: 1, text: "开始吧" } },
       { name: "header22", styleType: 7, title: { text: "自己的标题" }, btnConfig: { type: 1, text: "" } },
+      // As the editor may store it: a text of digits.
+      { name: "header22", styleType: "2" },
     ];
-    const host = await openMeditation(await testPageUrl({ configs }), { cards: 4 });
+    const host = await openMeditation(await testPageUrl({ configs }), { cards: 5 });
     const cards = host.page.locator(".header22");
     expect(await cards.evaluateAll((els) => els.map((el) => el.className))).toEqual([
       "header22 headerStyle",
       "header22 cardStyle",
       "header22 compStyle",
       "header22",
+      "header22 cardStyle",
     ]);
     expect(await cards.locator(".title").allTextContents()).toEqual([
       "安住当下，像呼吸一样简单自由",
       "安住当下，像呼吸一样简单自由",
       "安住当下，像呼吸一样简单自由",
       "自己的标题",
+      "安住当下，像呼吸一样简单自由",
     ]);
     const backgrounds = await cards.evaluateAll((els) => els.map((el) => (el as HTMLElement).style.backgroundImage));
     for (const background of backgrounds) expect(background).toContain("/web_static_assets/meditation/headerBg.png");
-    expect(await cards.locator(".startBtn").allTextContents()).toEqual(["开始冥想", "开始冥想", "开始吧", "开始冥想"]);
+    expect(await cards.locator(".startBtn").allTextContents()).toEqual([
+      "开始冥想",
+      "开始冥想",
+      "开始吧",
+      "开始冥想",
+      "开始冥想",
+    ]);
     expect(
       await cards
         .first()

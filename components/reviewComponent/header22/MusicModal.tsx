@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import Box from "@/components/common/box";
-import { cssValue } from "@/components/common/styleValues";
 import Text from "@/components/common/text";
+import Durations from "./Durations";
 import { BACK_PICTURE, STATE_PICTURES } from "./playerAssets";
 import { progressText, progressWidth } from "./progressText";
 import type { Header22Config } from "./types";
@@ -52,17 +52,7 @@ export default function MusicModal({ config, times, meditationTime, onClose, onT
         </div>
         <div className="progressTxt">{progressText(player.seconds, durationSeconds, player.playing)}</div>
       </div>
-      <div className="times">
-        {times.map((minutes) => (
-          <div
-            key={minutes}
-            className={minutes === meditationTime ? "timesItem active" : "timesItem"}
-            style={{ background: minutes === meditationTime ? cssValue(config.acitveBgc) : "transparent" }}
-          >
-            {minutes}min
-          </div>
-        ))}
-      </div>
+      <Durations times={times} chosen={meditationTime} activeBackground={config.acitveBgc} />
       <div ref={boxRef} className="woodFishWrap" draggable>
         <WoodFish />
         <div className="snip" />

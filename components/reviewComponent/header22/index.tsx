@@ -6,6 +6,7 @@ import SlideInPanel from "@/components/common/slideInPanel";
 import { cssValue, joinClasses } from "@/components/common/styleValues";
 import Text from "@/components/common/text";
 import type { ModuleProps } from "@/types/pageConfig";
+import Durations from "./Durations";
 import { times } from "./defaultConfig";
 import MusicModal from "./MusicModal";
 import { MAX_DAYS, meditationDaysMap } from "./meditationDays";
@@ -13,14 +14,21 @@ import { settingsOf } from "./settings";
 import { useMeditationDays } from "./useMeditationDays";
 import "./header22.module.css";
 
-/** Style number to the card's look. */
-const LOOK_CLASSES: Readonly<Record<number, string>> = { 1: "headerStyle", 2: "cardStyle", 3: "compStyle" };
+/** Style number, as a text, to the card's look. */
+const LOOK_CLASSES: ReadonlyMap<string, string> = new Map([
+  ["1", "headerStyle"],
+  ["2", "cardStyle"],
+  ["3", "compStyle"],
+]);
 
 const PANEL_Z_INDEX = 999;
 const PANEL_STYLE = { background: "#eef1f9" };
 
+/** The editor may store the style number as a text of digits: "2" and 2 are the same look. */
 function lookOf(styleType: unknown): string | undefined {
-  return typeof styleType === "number" ? LOOK_CLASSES[styleType] : undefined;
+  return typeof styleType === "number" || typeof styleType === "string"
+    ? LOOK_CLASSES.get(String(styleType))
+    : undefined;
 }
 
 /** Meditation card: the days meditated so far, a choice of duration, and the player in a panel. */
@@ -44,18 +52,12 @@ export default function Header22({ configs }: ModuleProps) {
           </div>
         </div>
       </div>
-      <div className="times">
-        {times.map((minutes) => (
-          <div
-            key={minutes}
-            className={minutes === meditationTime ? "timesItem active" : "timesItem"}
-            style={{ background: minutes === meditationTime ? cssValue(config.acitveBgc) : "transparent" }}
-            onClick={() => setMeditationTime(minutes)}
-          >
-            {minutes}min
-          </div>
-        ))}
-      </div>
+      <Durations
+        times={times}
+        chosen={meditationTime}
+        activeBackground={config.acitveBgc}
+        onChoose={setMeditationTime}
+      />
       <Button className="startBtn" config={config.btnConfig} onClick={() => setPlayerOpen(true)}>
         开始冥想
       </Button>
