@@ -191,7 +191,7 @@ describe.each(PLATFORMS)("on %s", (platform) => {
       async ({ replyState, messageState, replyFirst, order, text }) => {
         const host = await openHeader({ headerType: 2, linkType: 2 }, cleaning(replyState, messageState, replyFirst));
         expect(await runBoth(host)).toEqual(order);
-        expect((await look(host)).text).toBe(text);
+        await expect.poll(async () => (await look(host)).text).toBe(text);
         await host.close();
       },
     );
@@ -200,9 +200,9 @@ describe.each(PLATFORMS)("on %s", (platform) => {
       const host = await openHeader({ headerType: 1, linkType: 2 }, cleaning(2, 1, true));
       await tapButton(host);
       await delivered(host, "goToLargeFiles");
-      expect((await look(host)).text).toBe("大文件扫描中...");
+      await expect.poll(async () => (await look(host)).text).toBe("大文件扫描中...");
       await delivered(host, "goToLargeFiles", 2);
-      expect((await look(host)).text).toBe("暂无大文件可清理");
+      await expect.poll(async () => (await look(host)).text).toBe("暂无大文件可清理");
       await host.close();
     });
 
@@ -213,7 +213,7 @@ describe.each(PLATFORMS)("on %s", (platform) => {
       );
       await tapButton(host);
       await delivered(host, "goToLargeFiles");
-      expect((await look(host)).text).toBe("大文件扫描中...");
+      await expect.poll(async () => (await look(host)).text).toBe("大文件扫描中...");
       expect(host.consoleLines).toContain("error: goToLargeFiles 的回复不是合法的 JSON，已忽略 cleaned!");
       await host.close();
     });
@@ -441,7 +441,7 @@ describe("host callbacks", () => {
       "gotoPicture",
       '{"state":1}',
     ]);
-    expect((await look(host)).text).toBe("暂无相似图片可清理");
+    await expect.poll(async () => (await look(host)).text).toBe("暂无相似图片可清理");
     expect(host.consoleLines).toContain('info: onNotifyWebMessage gotoPicture {"state":1}');
     await host.close();
   });
