@@ -1,5 +1,7 @@
 import Head from "next/head";
 import { type ReactElement, useEffect, useRef, useState } from "react";
+import BgAnimation from "@/components/bgAnimation";
+import { effectKey, readEffectSettings } from "@/components/bgAnimation/effectSettings";
 import Box from "@/components/common/box";
 import { DynamicComponents, type ModuleRegistry } from "@/components/DynamicComponents";
 import type { PageInfo, PageProps } from "@/types/pageConfig";
@@ -32,6 +34,7 @@ export default function IndexPage({ pageInfo, configs, isDebug, query, registry 
   const [themeImage, setThemeImage] = useState("");
   const contentRef = useRef<HTMLDivElement>(null);
   const info = pageInfoOf(pageInfo);
+  const effect = readEffectSettings(info);
 
   useEffect(() => {
     guarded("创建模块", () => {
@@ -49,6 +52,7 @@ export default function IndexPage({ pageInfo, configs, isDebug, query, registry 
   return (
     <>
       <Box className="main" config={themeImage ? themeBoxConfig(themeImage) : info.pageBg}>
+        {effect ? <BgAnimation key={effectKey(effect)} {...effect} /> : null}
         <Head>
           <title>{info.title ?? ""}</title>
         </Head>
