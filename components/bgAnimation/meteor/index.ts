@@ -56,13 +56,13 @@ export function start({ canvas, context }: EffectStage): StopEffect {
     }
   };
 
-  for (let i = 0; i < STREAKS; i++) {
-    timers.after(i * 1000, () => {
-      const streak = newStreak(width);
-      draw(streak);
-      streaks.push(streak);
-    });
-  }
+  const addStreak = () => {
+    const streak = newStreak(width);
+    draw(streak);
+    streaks.push(streak);
+  };
+  addStreak();
+  for (let i = 1; i < STREAKS; i++) timers.after(i * 1000, addStreak);
   timers.every(TICK_MS, () => {
     context.fillStyle = FADE;
     context.fillRect(0, 0, width, height);
