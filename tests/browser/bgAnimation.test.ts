@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PageInfo } from "@/types/pageConfig";
 import { launchBrowser } from "./browser";
 import { type DrawCall, type EffectPage, openEffectPage } from "./effectLab";
+import { EFFECT_PAGES, pageUrl } from "./pages";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -98,6 +99,24 @@ describe("effect layer", () => {
       await lab.advance(400);
       expect((await layerLooks(lab))?.layer ?? null).toBe(layer);
     });
+  });
+});
+
+describe("example pages", () => {
+  it.each(Object.entries(EFFECT_PAGES))("%s: the exported page starts its effect", async (name, infoId) => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on("pageerror", (error) => errors.push(error));
+    await page.goto(pageUrl(infoId));
+    const canvas = await page.waitForSelector(
+      "#bgAnimation canvas[style*='opacity'], #bgAnimation canvas[style*='background']",
+    );
+    expect(await canvas.evaluate((el) => (el as HTMLCanvasElement).width)).toBe(360);
+    expect(await page.$eval("#__next > .main > :first-child", (el) => el.id)).toBe("bgAnimation");
+    expect(await canvas.evaluate((el) => el.id)).toBe(name === "meteor" ? "rainCan" : "");
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });
 

@@ -1,8 +1,8 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { inject } from "vitest";
 import type { PageInfo } from "@/types/pageConfig";
+import { EFFECT_PICTURES } from "../../scripts/pngOfSize.mjs";
 import { testPageUrl } from "./pages";
-import { EFFECT_PICTURES } from "./pictures";
 
 /** One 2D-context call as the instrumented page logged it, with the drawing state at that moment. */
 export interface DrawCall {

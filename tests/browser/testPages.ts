@@ -5,7 +5,7 @@ import { createElement } from "react";
 import { prerenderToNodeStream } from "react-dom/static";
 import IndexPage from "@/components/page/IndexPage";
 import type { PageProps } from "@/types/pageConfig";
-import { pngOfSize } from "./pictures";
+import { pngOfSize } from "../../scripts/pngOfSize.mjs";
 
 const DATA_BLOCK = /<script id="__NEXT_DATA__" type="application\/json">[\s\S]*?<\/script>/;
 const ROOT = /<div id="__next">[\s\S]*?<\/div><script id="__NEXT_DATA__"/;

@@ -1,3 +1,5 @@
+// A PNG of a given size, filled with one half-transparent white: the stand-in pictures of the
+// browser tests and the bench.
 import { deflateSync } from "node:zlib";
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -6,13 +8,13 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   return c >>> 0;
 });
 
-function crc32(bytes: Buffer): number {
+function crc32(bytes) {
   let crc = 0xffffffff;
   for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
 
-function chunk(type: string, data: Buffer): Buffer {
+function chunk(type, data) {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
   const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
@@ -21,16 +23,13 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A PNG of the given size, filled with one half-transparent colour. */
-export function pngOfSize(width: number, height: number): Buffer {
+export function pngOfSize(width, height) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 6, 0, 0, 0], 8); // 8 bits per channel, RGBA
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.from(Array.from({ length: width }, () => [255, 255, 255, 160]).flat()),
-  ]);
+  const pixel = [255, 255, 255, 160];
+  const row = Buffer.from([0, ...Array.from({ length: width }, () => pixel).flat()]);
   const pixels = Buffer.concat(Array.from({ length: height }, () => row));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -40,8 +39,8 @@ export function pngOfSize(width: number, height: number): Buffer {
   ]);
 }
 
-/** The effects' pictures as the test server answers them: file name → natural size. */
-export const EFFECT_PICTURES: Record<string, { width: number; height: number }> = {
+/** The effects' pictures as the tests and the bench answer them: file name → natural size. */
+export const EFFECT_PICTURES = {
   "snow2.png": { width: 40, height: 40 },
   "snow4.png": { width: 30, height: 30 },
   "rain3.png": { width: 4, height: 30 },
