@@ -43,12 +43,13 @@ export function throttle(fun: () => void, _time?: number): void {
   }, START_DELAY_MS);
 }
 
-/** Takes `canvasEle`, as it is then, out of the layer after `seconds`. */
-export function scheduleRemoval(seconds: number): void {
+/** Takes `canvasEle`, as it is then, out of the layer after `seconds`; `alsoEnd` runs then too. */
+export function scheduleRemoval(seconds: number, alsoEnd?: () => void): void {
   if (removeTimer !== undefined) clearTimeout(removeTimer);
   removeTimer = setTimeout(() => {
     removeTimer = undefined;
     removeCanvas(canvasEle);
+    alsoEnd?.();
   }, seconds * 1000);
 }
 

@@ -37,8 +37,15 @@ export function useEffectHost(settings: EffectSettings, ownCanvas: RefObject<HTM
         );
       }, 500);
     }
+    // An effect on its own pre-rendered canvas is never `canvasEle`; it ends at the same time,
+    // its element stays (it is the page's markup) but shows nothing more.
+    const endOwnCanvas = () => {
+      if (!stop || !ownCanvas.current) return;
+      stop();
+      ownCanvas.current.style.display = "none";
+    };
     console.log(duration);
-    if (duration !== -1) scheduleRemoval(Number(duration));
+    if (duration !== -1) scheduleRemoval(Number(duration), entry?.ownCanvas ? endOwnCanvas : undefined);
     return () => {
       unmounted = true;
       cancelPending();

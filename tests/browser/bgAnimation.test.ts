@@ -166,6 +166,21 @@ describe("nothing runs after an effect is gone", () => {
   });
 });
 
+describe("meteor at aniDuration", () => {
+  it.each<[string, number, string]>([
+    ["2: it ends and its canvas shows nothing more", 2, "none"],
+    ["0.2: the removal comes before the start, so it stays", 0.2, ""],
+  ])("aniDuration %s", async (_name, aniDuration, display) => {
+    await withEffect({ aniType: 1, aniDuration }, async (lab) => {
+      await lab.advance(3000);
+      await lab.takeFrames();
+      await lab.advance(1000);
+      expect((await lab.takeFrames()).flat().length > 0).toBe(display === "");
+      expect(await lab.page.$eval("#rainCan", (el) => (el as HTMLCanvasElement).style.display)).toBe(display);
+    });
+  });
+});
+
 describe("rain", () => {
   /** Direction of fall of each new drop's first line, in degrees (gravity taken back off). */
   const firstDirections = (frames: DrawCall[][]) => {
