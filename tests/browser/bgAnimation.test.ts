@@ -182,14 +182,17 @@ describe("meteor at aniDuration", () => {
 });
 
 describe("rain", () => {
+  /** A drop is its line's rectangle under a transform that lays the unit segment along the line. */
+  const dropLines = (frame: DrawCall[]) =>
+    frame.flatMap((call, i) =>
+      call.method === "fillRect" && call.fillStyle === "CanvasGradient" ? [numbers(frame[i - 1])] : [],
+    );
+
   /** Direction of fall of each new drop's first line, in degrees (gravity taken back off). */
   const firstDirections = (frames: DrawCall[][]) => {
-    const frame = frames.find((f) => count(f, "lineTo") > 0) ?? [];
-    const starts = calls(frame, "moveTo").map(numbers);
-    const ends = calls(frame, "lineTo").map(numbers);
-    return ends.map(([x, y], i) => {
-      const [x0, y0] = starts[i];
-      const degrees = (Math.atan2(-(y - y0 - 0.163), x - x0) * 180) / Math.PI;
+    const frame = frames.find((f) => dropLines(f).length > 0) ?? [];
+    return dropLines(frame).map(([dx, dy]) => {
+      const degrees = (Math.atan2(-(dy - 0.163), dx) * 180) / Math.PI;
       return Number((degrees < 0 ? degrees + 360 : degrees).toFixed(2));
     });
   };
@@ -212,25 +215,37 @@ describe("rain", () => {
     );
   });
 
-  it("adds one resize listener, gives every drop its own path and gradient, and bursts landings into 4 to 8 dots", async () => {
+  it("adds one resize listener, lays the gradient along every drop's own line, and bursts landings into 4 to 8 dots", async () => {
     await withEffect({ aniType: 2 }, async (lab) => {
       await lab.start();
       await lab.frames(100);
       const frames = await lab.takeFrames();
       expect((await lab.pending()).resizeListeners).toBe(1);
       expect(count(frames[0], "clearRect")).toBe(1);
-      expect(count(frames[0], "stroke")).toBe(0);
+      expect(frames.flat().filter((call) => call.method === "createLinearGradient")).toHaveLength(1);
       for (const frame of frames) {
-        const strokes = calls(frame, "stroke");
-        expect(count(frame, "beginPath")).toBe(strokes.length + count(frame, "fill"));
-        expect(count(frame, "createLinearGradient")).toBe(strokes.length);
-        expect(strokes.every((call) => call.strokeStyle === "CanvasGradient" && call.lineWidth === 1.5)).toBe(true);
-        expect(strokes.length).toBeLessThanOrEqual(1009);
+        const drops = frame.filter((call) => call.method === "fillRect" && call.fillStyle === "CanvasGradient");
+        for (const drop of drops) expect(numbers(drop)).toEqual([0, -0.75, 1, 1.5]);
+        const transforms = calls(frame, "setTransform").map(numbers);
+        // Each drop's own transform: its line onto the unit segment, its width across unscaled.
+        for (const [a, b, c, d] of transforms.slice(0, -1)) {
+          expect(Math.hypot(c, d)).toBeCloseTo(1, 9);
+          expect(a * c + b * d).toBeCloseTo(0, 9);
+          expect(a * d - b * c).toBeGreaterThan(0);
+        }
+        expect(transforms.length).toBe(drops.length + 1);
+        expect(transforms.at(-1)).toEqual([1, 0, 0, 1, 0, 0]);
+        expect(drops.length).toBeLessThanOrEqual(1009);
+        expect(count(frame, "beginPath")).toBe(count(frame, "arc"));
+        expect(count(frame, "fill")).toBe(count(frame, "arc"));
       }
       const dots = frames.map((frame) => count(frame, "arc"));
       const firstSplash = dots.findIndex((n) => n > 0);
-      expect(dots[firstSplash]).toBeGreaterThanOrEqual(4);
       const splashFrame = frames[firstSplash];
+      const landed = dropLines(splashFrame).filter(([, dy, , , , y]) => y + dy >= 740).length;
+      expect(landed).toBeGreaterThan(0);
+      expect(dots[firstSplash]).toBeGreaterThanOrEqual(4 * landed);
+      expect(dots[firstSplash]).toBeLessThanOrEqual(8 * landed);
       expect(calls(splashFrame, "fill").every((call) => call.fillStyle === "rgba(223, 223, 223, 0.6)")).toBe(true);
     });
   });

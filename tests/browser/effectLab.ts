@@ -54,6 +54,7 @@ const DRAWING = [
   "rotate",
   "scale",
   "createLinearGradient",
+  "setTransform",
 ];
 
 /** Runs in the page before its scripts, after the page clock: seeded randomness, logged drawing. */

@@ -4,6 +4,7 @@ import type { EffectStage, StopEffect } from "../types";
 
 const DEGREE = 0.017453293;
 const RAIN_COLOUR = "rgba(223,223,223,0.6)";
+const LINE_WIDTH = 1.5;
 const TAIL_COLOUR = "rgba(0,0,0,0)";
 
 /** The generator's options as the effect gives them. */
@@ -50,8 +51,11 @@ export function start({ canvas, context, width, height }: EffectStage): StopEffe
   const splashes: Splash[] = [];
 
   const setDrawingState = () => {
-    context.lineWidth = 1.5;
+    context.lineWidth = LINE_WIDTH;
     context.fillStyle = RAIN_COLOUR;
+    dropGradient = context.createLinearGradient(0, 0, 1, 0);
+    dropGradient.addColorStop(0, TAIL_COLOUR);
+    dropGradient.addColorStop(0.5, RAIN_COLOUR);
   };
   const onResize = () => {
     canvas.style.width = `${window.innerWidth}px`;
@@ -78,19 +82,24 @@ export function start({ canvas, context, width, height }: EffectStage): StopEffe
       splashes.push({ x, y: H, vx: Math.cos(angle) * distance, vy: Math.sin(angle) * distance, radius });
     }
   };
+  /**
+   * One gradient along the unit segment (0,0)–(1,0), laid along each drop by the transform: the
+   * drop's line maps onto the unit segment, the width runs across it unscaled. A drop is then the
+   * 1.5-unit-wide rectangle over its own line (a butt-capped stroke of it), filled with the
+   * gradient on its own line: no gradient object and no path a drop.
+   */
+  let dropGradient: CanvasGradient;
   const drawDrop = (drop: Drop) => {
-    const gradient = context.createLinearGradient(drop.prevX, drop.prevY, drop.x, drop.y);
-    gradient.addColorStop(0, TAIL_COLOUR);
-    gradient.addColorStop(0.5, RAIN_COLOUR);
-    context.strokeStyle = gradient;
-    context.beginPath();
-    context.moveTo(drop.prevX, drop.prevY);
-    context.lineTo(drop.x, drop.y);
-    context.stroke();
+    const dx = drop.x - drop.prevX;
+    const dy = drop.y - drop.prevY;
+    const length = Math.hypot(dx, dy) || 1;
+    context.setTransform(dx, dy, -dy / length, dx / length, drop.prevX, drop.prevY);
+    context.fillRect(0, -LINE_WIDTH / 2, 1, LINE_WIDTH);
   };
 
   const frame = () => {
     context.clearRect(0, 0, W, H);
+    context.fillStyle = dropGradient;
     for (let i = drops.length - 1; i >= 0; i--) {
       const drop = drops[i];
       drop.prevX = drop.x;
@@ -104,6 +113,8 @@ export function start({ canvas, context, width, height }: EffectStage): StopEffe
         drops.splice(i, 1);
       }
     }
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.fillStyle = RAIN_COLOUR;
     for (let i = splashes.length - 1; i >= 0; i--) {
       const splash = splashes[i];
       splash.vy += OPTIONS.gravity;
