@@ -3,8 +3,8 @@
 // each frame callback), 2D-context calls per frame, JS heap after a forced GC at 10 s and at 60 s,
 // and script time per second after the effect's removal.
 //   node bench/bgAnimation.mjs        (against an already built out/; BENCH_EFFECTS=rain,snow picks effects)
-// The page clock is driven by the bench, so a minute of frames runs in less than a minute; the
-// frames are still real frame callbacks drawing on a real canvas.
+// The page's timers run on a clock of the bench's own, so a minute of frames runs in less than a
+// minute; the frames are still the effects' own callbacks drawing on a real canvas.
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { chromium } from "playwright-core";
@@ -62,10 +62,73 @@ function benchRoutes() {
   };
 }
 
-/** Before the page clock: the real clock, and (in the counting run only) a count of 2D-context calls. */
-function probe(countCalls) {
-  const lab = { now: performance.now.bind(performance), calls: 0, samples: [], recording: false };
+/**
+ * Installed before the page runs: a clock of the bench's own for frames, intervals and time-outs
+ * (`__bench.run(ms)` fires every callback due within `ms`, in order, at once), each callback timed
+ * on the real clock, and (in the counting run only) a count of 2D-context calls.
+ */
+function benchClock(countCalls) {
+  const realNow = performance.now.bind(performance);
+  const lab = { calls: 0, samples: [], recording: false };
   window.__bench = lab;
+  const FRAME = 16;
+  let now = 0;
+  let nextId = 1;
+  const timers = new Map();
+  const add = (kind, callback, delay, args, every) => {
+    if (typeof callback !== "function") return 0;
+    const id = nextId++;
+    timers.set(id, { kind, callback, args, at: now + Math.max(0, Number(delay) || 0), every });
+    return id;
+  };
+  const drop = (id) => timers.delete(id);
+  window.setTimeout = (callback, delay, ...args) => add("setTimeout", callback, delay, args, 0);
+  window.setInterval = (callback, delay, ...args) =>
+    add("setInterval", callback, delay, args, Math.max(1, Number(delay) || 0));
+  window.requestAnimationFrame = (callback) => add("requestAnimationFrame", callback, FRAME - (now % FRAME), [], 0);
+  window.clearTimeout = drop;
+  window.clearInterval = drop;
+  window.cancelAnimationFrame = drop;
+  lab.run = (ms) => {
+    const end = now + ms;
+    for (;;) {
+      let firstId = 0;
+      let first;
+      for (const [id, timer] of timers) {
+        if (timer.at <= end && (!first || timer.at < first.at)) {
+          firstId = id;
+          first = timer;
+        }
+      }
+      if (!first) break;
+      now = first.at;
+      if (first.every) first.at += first.every;
+      else timers.delete(firstId);
+      const calls = lab.calls;
+      const started = realNow();
+      try {
+        first.callback(...(first.kind === "requestAnimationFrame" ? [now] : first.args));
+      } catch (error) {
+        console.error(error);
+      }
+      if (lab.recording) lab.samples.push([first.kind, realNow() - started, lab.calls - calls]);
+    }
+    now = end;
+  };
+  lab.loadingPictures = 0;
+  const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, "src");
+  Object.defineProperty(HTMLImageElement.prototype, "src", {
+    ...source,
+    set(value) {
+      lab.loadingPictures += 1;
+      const done = () => {
+        lab.loadingPictures -= 1;
+      };
+      this.addEventListener("load", done, { once: true });
+      this.addEventListener("error", done, { once: true });
+      source.set.call(this, value);
+    },
+  });
   if (!countCalls) return;
   const proto = CanvasRenderingContext2D.prototype;
   for (const name of Object.getOwnPropertyNames(proto)) {
@@ -75,27 +138,6 @@ function probe(countCalls) {
     proto[name] = function (...args) {
       lab.calls += 1;
       return original.apply(this, args);
-    };
-  }
-}
-
-/** After the page clock: every frame, interval and time-out callback is timed on the real clock. */
-function timeCallbacks() {
-  const lab = window.__bench;
-  for (const name of ["requestAnimationFrame", "setInterval", "setTimeout"]) {
-    const original = window[name];
-    window[name] = (callback, ...rest) => {
-      if (typeof callback !== "function") return original.call(window, callback, ...rest);
-      const timed = function (...args) {
-        const calls = lab.calls;
-        const start = lab.now();
-        try {
-          return callback.apply(this, args);
-        } finally {
-          if (lab.recording) lab.samples.push([name, lab.now() - start, lab.calls - calls]);
-        }
-      };
-      return original.call(window, timed, ...rest);
     };
   }
 }
@@ -111,10 +153,7 @@ async function measureRun(browser, origin, effect, countCalls) {
       : route.fulfill({ status: 404 });
   });
   const page = await context.newPage();
-  await page.addInitScript(probe, countCalls);
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(1000);
-  await page.addInitScript(timeCallbacks);
+  await page.addInitScript(benchClock, countCalls);
   const cdp = await context.newCDPSession(page);
   await page.goto(`${origin}/bench/${effect.infoId}`);
   await page.waitForFunction(() => window.__ININIAL_STATE__ !== undefined);
@@ -126,14 +165,16 @@ async function measureRun(browser, origin, effect, countCalls) {
     return (await cdp.send("Runtime.getHeapUsage")).usedSize;
   };
   const runUntil = async (fromMs, toMs) => {
-    for (let at = fromMs; at < toMs; at += 1000) await page.clock.runFor(Math.min(1000, toMs - at));
+    for (let at = fromMs; at < toMs; at += 1000)
+      await page.evaluate((ms) => window.__bench.run(ms), Math.min(1000, toMs - at));
   };
   const takeSamples = () => page.evaluate(() => window.__bench.samples.splice(0));
   await page.evaluate(() => {
     window.__bench.recording = true;
   });
-  await page.clock.runFor(400);
-  await page.waitForLoadState("networkidle");
+  await runUntil(0, 400);
+  // Polled from here: the page's own frames and timers only move when the bench runs them.
+  while (await page.evaluate(() => window.__bench.loadingPictures)) await new Promise((r) => setTimeout(r, 20));
   await runUntil(400, 10000);
   const heap10 = await heapAfterGc();
   await runUntil(10000, 60000);

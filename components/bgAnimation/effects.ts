@@ -31,8 +31,9 @@ export const EFFECTS: Record<number, EffectEntry> = {
   11: { name: "fallenLeaf", look: "opacity", fallback: 1, load: () => import("./fallenLeaf") },
 };
 
+/** The effect of a `type`; none for any number outside the table. */
 export function effectFor(type: number): EffectEntry | undefined {
-  return Object.hasOwn(EFFECTS, type) ? EFFECTS[type] : undefined;
+  return EFFECTS[type];
 }
 
 export function applyLook(canvas: HTMLCanvasElement, entry: EffectEntry, opacity: number | undefined): void {
