@@ -14,6 +14,9 @@ export function useEffectHost(settings: EffectSettings, ownCanvas: RefObject<HTM
   useEffect(() => {
     const entry = effectFor(type);
     let unmounted = false;
+    /** The canvas is made (or, for an own canvas, readied) and the start awaits only the code. */
+    let prepared = false;
+    let ended = false;
     let stop: StopEffect | undefined;
     if (entry) {
       const code = entry.load();
@@ -23,9 +26,10 @@ export function useEffectHost(settings: EffectSettings, ownCanvas: RefObject<HTM
         const context = canvas?.getContext("2d");
         if (!canvas || !context) return;
         applyLook(canvas, entry, opacity);
+        prepared = true;
         code.then(
           ({ start }) => {
-            if (unmounted || !canvas.isConnected) return;
+            if (unmounted || ended || !canvas.isConnected) return;
             try {
               stop = start({ canvas, context, width: canvas.width, height: canvas.height });
               stopWithCanvas(canvas, stop);
@@ -40,8 +44,9 @@ export function useEffectHost(settings: EffectSettings, ownCanvas: RefObject<HTM
     // An effect on its own pre-rendered canvas is never `canvasEle`; it ends at the same time,
     // its element stays (it is the page's markup) but shows nothing more.
     const endOwnCanvas = () => {
-      if (!stop || !ownCanvas.current) return;
-      stop();
+      if (!prepared || !ownCanvas.current) return;
+      ended = true;
+      stop?.();
       ownCanvas.current.style.display = "none";
     };
     console.log(duration);

@@ -90,3 +90,24 @@ describe("the host", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe("code that arrives after the effect has ended", () => {
+  it.each([
+    ["snow, whose canvas is taken away", 3],
+    ["meteor, on its own canvas", 1],
+  ])("%s never starts", async (_name, type) => {
+    let arrive: (code: { start: () => () => void }) => void = () => {};
+    const start = vi.fn(() => () => {});
+    vi.spyOn(EFFECTS[type], "load").mockReturnValue(
+      new Promise((resolve) => {
+        arrive = resolve as never;
+      }),
+    );
+    const view = render(<BgAnimation type={type} zIndex={0} duration={0.5} />);
+    vi.advanceTimersByTime(500);
+    await act(async () => arrive({ start }));
+    expect(start).not.toHaveBeenCalled();
+    expect(document.querySelectorAll("#bgAnimation canvas:not([style*='display: none'])")).toHaveLength(0);
+    view.unmount();
+  });
+});
