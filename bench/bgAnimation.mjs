@@ -56,7 +56,12 @@ function benchRoutes() {
         return `${open}${JSON.stringify(data).replace(/</g, "\\u003c")}${close}`;
       },
     );
-    res.writeHead(200, { "content-type": "text/html; charset=utf-8" });
+    // Cross-origin isolation gives the page's clock a 5 µs grain in place of 100 µs.
+    res.writeHead(200, {
+      "content-type": "text/html; charset=utf-8",
+      "cross-origin-opener-policy": "same-origin",
+      "cross-origin-embedder-policy": "require-corp",
+    });
     res.end(html);
     return true;
   };
@@ -149,7 +154,12 @@ async function measureRun(browser, origin, effect, countCalls) {
   await context.route(ASSET_PICTURES, (route) => {
     const size = EFFECT_PICTURES[ASSET_PICTURES.exec(new URL(route.request().url()).pathname)?.[1] ?? ""];
     return size
-      ? route.fulfill({ status: 200, contentType: "image/png", body: pngOfSize(size.width, size.height) })
+      ? route.fulfill({
+          status: 200,
+          contentType: "image/png",
+          headers: { "cross-origin-resource-policy": "cross-origin" },
+          body: pngOfSize(size.width, size.height),
+        })
       : route.fulfill({ status: 404 });
   });
   const page = await context.newPage();
@@ -157,6 +167,7 @@ async function measureRun(browser, origin, effect, countCalls) {
   const cdp = await context.newCDPSession(page);
   await page.goto(`${origin}/bench/${effect.infoId}`);
   await page.waitForFunction(() => window.__ININIAL_STATE__ !== undefined);
+  if (!(await page.evaluate(() => crossOriginIsolated))) console.warn("  (page not isolated: 100 µs clock grain)");
   await page.waitForLoadState("networkidle");
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await cdp.send("HeapProfiler.enable");
