@@ -35,7 +35,7 @@ export function initCanvasInfo(): CanvasInfo {
 }
 
 /** Runs `fun` once, 400 ms from now, in place of any start still pending. */
-export function throttle(fun: () => void, _time?: number): void {
+export function throttle(fun: () => void): void {
   if (delayTimer !== undefined) clearTimeout(delayTimer);
   delayTimer = setTimeout(() => {
     delayTimer = undefined;

@@ -39,7 +39,7 @@ export function useEffectHost(settings: EffectSettings, ownCanvas: RefObject<HTM
           },
           () => undefined,
         );
-      }, 500);
+      });
     }
     // An effect on its own pre-rendered canvas is never `canvasEle`; it ends at the same time,
     // its element stays (it is the page's markup) but shows nothing more.
