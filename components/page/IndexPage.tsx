@@ -1,5 +1,7 @@
 import Head from "next/head";
 import { type ReactElement, useEffect, useMemo, useRef, useState } from "react";
+import BgAnimation from "@/components/bgAnimation";
+import { effectKey, readEffectSettings } from "@/components/bgAnimation/effectSettings";
 import Box from "@/components/common/box";
 import { DynamicComponents, type ModuleRegistry } from "@/components/DynamicComponents";
 import type { PageProps } from "@/types/pageConfig";
@@ -40,6 +42,7 @@ export default function IndexPage({
   const [themeImage, setThemeImage] = useState("");
   const contentRef = useRef<HTMLDivElement>(null);
   const settings = useMemo(() => readPageSettings(pageInfo), [pageInfo]);
+  const effect = useMemo(() => readEffectSettings(pageInfoRecord(pageInfo)), [pageInfo]);
   // On the client the modules' code is asked for while the page hydrates, not after start; the
   // loads are shared and idempotent, so a repeated render asks for nothing new.
   if (typeof window !== "undefined") preloadModules(configs, registry);
@@ -63,6 +66,7 @@ export default function IndexPage({
   return (
     <>
       <Box className="main" config={themeImage ? themeBoxConfig(themeImage) : settings.pageBg}>
+        {effect ? <BgAnimation key={effectKey(effect)} {...effect} /> : null}
         <Head>
           <title>{settings.title}</title>
         </Head>

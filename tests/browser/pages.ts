@@ -12,6 +12,21 @@ export const EXAMPLE_PAGES = {
   ad: "ad5107000000000000000000000000a1",
 } as const;
 
+/** One example page per background effect, by effect name. */
+export const EFFECT_PAGES = {
+  meteor: "effec700000000000000000000000001",
+  rain: "effec700000000000000000000000002",
+  snow: "effec700000000000000000000000003",
+  star: "effec700000000000000000000000004",
+  firework: "effec700000000000000000000000005",
+  birdFly: "effec700000000000000000000000006",
+  fog: "effec700000000000000000000000007",
+  rain2: "effec700000000000000000000000008",
+  snow2: "effec700000000000000000000000009",
+  lightning: "effec70000000000000000000000000a",
+  fallenLeaf: "effec70000000000000000000000000b",
+} as const;
+
 export function pageUrl(infoId: string, query = ""): string {
   return `${inject("siteOrigin")}/indexBuildLocal/${infoId}${query}`;
 }

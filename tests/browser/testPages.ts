@@ -5,6 +5,7 @@ import { createElement } from "react";
 import { prerenderToNodeStream } from "react-dom/static";
 import IndexPage from "@/components/page/IndexPage";
 import type { PageProps } from "@/types/pageConfig";
+import { pngOfSize } from "../../scripts/pngOfSize.mjs";
 
 const DATA_BLOCK = /<script id="__NEXT_DATA__" type="application\/json">[\s\S]*?<\/script>/;
 const ROOT = /<div id="__next">[\s\S]*?<\/div><script id="__NEXT_DATA__"/;
@@ -44,6 +45,12 @@ export function testPageRoutes(root: string) {
   }
 
   return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
+    const picture = /^\/__test\/picture\/(\d+)x(\d+)\.png$/.exec(req.url ?? "");
+    if (picture) {
+      res.writeHead(200, { "content-type": "image/png" });
+      res.end(pngOfSize(Number(picture[1]), Number(picture[2])));
+      return true;
+    }
     if (req.method === "POST" && req.url === "/__test/pages") {
       let body = "";
       for await (const chunk of req) body += chunk;

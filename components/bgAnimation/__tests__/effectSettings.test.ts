@@ -1,0 +1,40 @@
+import { describe, expect, it } from "vitest";
+import type { PageInfo } from "@/types/pageConfig";
+import { effectKey, readEffectSettings } from "../effectSettings";
+
+const WRONG_KINDS = [null, "", "red", [], {}, true];
+
+describe("effect settings of the page", () => {
+  it.each<[string, PageInfo, ReturnType<typeof readEffectSettings>]>([
+    ["absent", {}, null],
+    ["type 0", { aniType: 0 }, null],
+    ["type 3 alone", { aniType: 3 }, { type: 3, zIndex: 0, opacity: undefined, duration: -1 }],
+    ["type as text", { aniType: "5" }, { type: 5, zIndex: 0, opacity: undefined, duration: -1 }],
+    ["type 12", { aniType: 12 }, { type: 12, zIndex: 0, opacity: undefined, duration: -1 }],
+    [
+      "every field as text",
+      { aniType: "2", aniZindex: "3", aniOpactiy: "0.8", aniDuration: "10" },
+      { type: 2, zIndex: 3, opacity: 0.8, duration: "10" },
+    ],
+    ["a text -1 stays a text", { aniType: 3, aniDuration: "-1" }, { type: 3, zIndex: 0, duration: "-1" }],
+  ])("%s", (_name, pageInfo, expected) => {
+    expect(readEffectSettings(pageInfo)).toEqual(expected);
+  });
+
+  it.each(WRONG_KINDS)("a wrong kind (%j) acts as absent in every field", (wrong) => {
+    const loose = wrong as never;
+    expect(readEffectSettings({ aniType: loose })).toBeNull();
+    expect(readEffectSettings({ aniType: 4, aniZindex: loose, aniOpactiy: loose, aniDuration: loose })).toEqual({
+      type: 4,
+      zIndex: 0,
+      opacity: undefined,
+      duration: -1,
+    });
+  });
+
+  it("keys the host by opacity, type and duration", () => {
+    const settings = readEffectSettings({ aniType: 2, aniOpactiy: 0.5, aniDuration: 10 })!;
+    expect(effectKey(settings)).toBe("0.5210");
+    expect(effectKey({ ...settings, duration: 11 })).not.toBe(effectKey(settings));
+  });
+});
