@@ -3,10 +3,16 @@ import path from "node:path";
 import type { Browser, BrowserContext } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { assetUrl } from "@/config/settings";
-import { PAGE_LEVEL_FIELDS, type TestPage, WRONG_KIND_VALUES, wrongKindPages } from "../pageTables/wrongKindValues.mjs";
+import {
+  PAGE_LEVEL_FIELDS,
+  type TestPage,
+  WRONG_KIND_MODULES,
+  WRONG_KIND_VALUES,
+  wrongKindPages,
+} from "../pageTables/wrongKindValues.mjs";
 import { launchBrowser } from "./browser";
 import { type FakeHostPage, openWithHost } from "./fakeHost";
-import { pageUrl } from "./pages";
+import { pageUrl, testPageUrl } from "./pages";
 
 interface BackIconLook {
   src: string;
@@ -60,6 +66,11 @@ const EXPECTED: Record<string, { looks: Record<string, Look>; warnsFor: string[]
     looks: looksFor(WITH_BACK, { 7: { title: "", back: { ...BUILT_IN_BACK, top: "7px" } } }),
     warnsFor: ["null", '""', '"red"', "[]", "{}", "true"],
   },
+  // The effect's fields read a wrong kind as absent without a warning: no layer, or the effect's defaults.
+  aniType: { looks: looksFor(PLAIN), warnsFor: [] },
+  aniOpactiy: { looks: looksFor(PLAIN), warnsFor: [] },
+  aniDuration: { looks: looksFor(PLAIN), warnsFor: [] },
+  aniZindex: { looks: looksFor(PLAIN), warnsFor: [] },
 };
 
 const FIELDS = PAGE_LEVEL_FIELDS.map(({ field }) => field);
@@ -147,4 +158,18 @@ describe("page-level values of the wrong kind", () => {
     },
     90_000,
   );
+});
+
+describe("an ad position of the wrong kind", () => {
+  // The builder gives a number or null; a page made with any other value still starts whole, and
+  // only a usable number (7 here) reserves the ad slot.
+  it.each(WRONG_KIND_VALUES)("$label starts the page with its modules", async ({ label, value }) => {
+    const url = await testPageUrl({ position: value as never, configs: WRONG_KIND_MODULES });
+    const host = await openWithHost(browser, url);
+    await host.page.waitForFunction(started);
+    expect(await host.page.textContent(".module75-text", { timeout: 10000 })).toBe("模块已画出");
+    expect(await host.page.$$eval("#viewId", (slots) => slots.length)).toBe(label === "7" ? 1 : 0);
+    expect(host.pageErrors.map(String)).toEqual([]);
+    await host.close();
+  });
 });

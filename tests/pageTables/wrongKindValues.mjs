@@ -9,7 +9,8 @@ export const WRONG_KIND_VALUES = [null, "", "red", 7, [], {}, true].map((value) 
 
 /**
  * The page-level fields and the `pageInfo` that carries a value in each; the back icon's own
- * fields are read only while the icon is shown. `pageInfo` stands for the whole record.
+ * fields are read only while the icon is shown, the effect's only with an effect chosen.
+ * `pageInfo` stands for the whole record.
  */
 export const PAGE_LEVEL_FIELDS = [
   { field: "pageInfo", pageInfo: (value) => value },
@@ -19,6 +20,10 @@ export const PAGE_LEVEL_FIELDS = [
   { field: "backIcon", pageInfo: (value) => ({ showBack: true, backIcon: value }) },
   { field: "backIconLeft", pageInfo: (value) => ({ showBack: true, backIconLeft: value }) },
   { field: "backIconTop", pageInfo: (value) => ({ showBack: true, backIconTop: value }) },
+  { field: "aniType", pageInfo: (value) => ({ aniType: value }) },
+  { field: "aniOpactiy", pageInfo: (value) => ({ aniType: 3, aniOpactiy: value }) },
+  { field: "aniDuration", pageInfo: (value) => ({ aniType: 3, aniDuration: value }) },
+  { field: "aniZindex", pageInfo: (value) => ({ aniType: 3, aniZindex: value }) },
 ];
 
 /** Two modules without style records of their own to merge, so each page shows what it draws. */
