@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./browser";
 import { openWithHost } from "./fakeHost";
-import { EXAMPLE_PAGES, fileUrl, pageUrl, testPageUrl } from "./pages";
+import { EFFECT_PAGES, EXAMPLE_PAGES, fileUrl, pageUrl, testPageUrl } from "./pages";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -82,10 +82,17 @@ async function mutationsThroughStart(url: string) {
 const SVG_BACK = '<svg viewBox="0 0 48 48"><path d="M31 36L19 24L31 12" stroke="#333" stroke-width="4"/></svg>';
 
 describe("pre-rendered markup through start", () => {
-  it.each(Object.entries(EXAMPLE_PAGES))("stays in place on the %s example page", async (_name, infoId) => {
+  it.each(Object.entries(EXAMPLE_PAGES))("stays in place, unchanged, on the %s example page", async (_name, infoId) => {
     const result = await mutationsThroughStart(pageUrl(infoId));
     expect(result.removed).toEqual([]);
     expect(result.changed).toEqual([]);
+    expect(result.pageErrors).toEqual([]);
+  });
+
+  // An effect sizes and paints its own canvas when it starts, 400 ms after mount; nothing leaves.
+  it.each(Object.entries(EFFECT_PAGES))("stays in place on the %s effect page", async (_name, infoId) => {
+    const result = await mutationsThroughStart(pageUrl(infoId));
+    expect(result.removed).toEqual([]);
     expect(result.pageErrors).toEqual([]);
   });
 
