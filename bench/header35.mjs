@@ -10,6 +10,7 @@ import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { chromiumPath } from "../scripts/findChromium.mjs";
+import { moduleChunks } from "../scripts/modulePreloads.mjs";
 import { startServer } from "../scripts/serve.mjs";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
@@ -26,6 +27,19 @@ const PLAYER_MARK = "loadAnimation";
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+
+/** The code chunks the header's lazy import loads, as the page's preload hints name them. */
+function headerChunks() {
+  const nextDir = path.join(ROOT, ".next");
+  const manifest = JSON.parse(readFileSync(path.join(nextDir, "build-manifest.json"), "utf8"));
+  const pageCode = manifest.pages["/indexBuildLocal/[infoId]"]
+    .filter((file) => file.endsWith(".js"))
+    .map((file) => readFileSync(path.join(nextDir, file), "utf8"))
+    .join("\n");
+  return moduleChunks(pageCode, ["header35"])
+    .get("header35")
+    .filter((file) => file.endsWith(".js"));
+}
 
 /** The cleaning page with the header alone, configured as `entry`. */
 function headerPage(entry) {
@@ -58,19 +72,10 @@ async function openHeader(browser, origin, entry) {
   await page.route(pageUrl, (route) =>
     route.fulfill({ contentType: "text/html; charset=utf-8", body: headerPage(entry) }),
   );
-  const lazyChunks = new Set();
-  let loaded = false;
-  page.on("load", () => {
-    loaded = true;
-  });
-  page.on("response", (response) => {
-    const url = new URL(response.url());
-    if (loaded && url.origin === origin && url.pathname.endsWith(".js")) lazyChunks.add(url.pathname);
-  });
   await page.goto(pageUrl, { waitUntil: "load" });
   await waitFor(page, ".header35 .btnMain");
   const cdp = await context.newCDPSession(page);
-  return { context, page, cdp, lazyChunks };
+  return { context, page, cdp };
 }
 
 /** Waits without keeping a handle, which would hold the element (and a destroyed drawing) alive. */
@@ -179,15 +184,15 @@ async function main() {
   try {
     const looping = await openHeader(browser, origin, { middleImg: CLEANED_ANIMATION });
     await scanDrawn(looping.page);
-    const chunks = [...looping.lazyChunks].map((chunk) => {
-      const file = path.join(OUT, chunk.slice(chunk.indexOf("_next/")));
+    const chunks = headerChunks().map((chunk) => {
+      const file = path.join(OUT, "_next", chunk);
       const source = readFileSync(file, "utf8");
       const holds = [source.includes(HEADER_MARK) && "the header", source.includes(PLAYER_MARK) && "the player"];
       return { name: path.basename(chunk), bytes: gzipSync(source).length, holds: holds.filter(Boolean).join(" and ") };
     });
     const sum = (list) => list.reduce((total, chunk) => total + chunk.bytes, 0);
     const own = chunks.filter((chunk) => chunk.holds);
-    console.log(`header35 chunks (gzip), loaded when the header is created: ${kb(sum(chunks))}`);
+    console.log(`header35 chunks (gzip), what its lazy import loads: ${kb(sum(chunks))}`);
     for (const chunk of chunks)
       console.log(`  ${chunk.name} ${kb(chunk.bytes)}: ${chunk.holds || "services and primitives"}`);
     console.log(`  the header's own code with the player: ${kb(sum(own))}; the rest is shared with other modules`);
