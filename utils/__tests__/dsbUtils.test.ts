@@ -1,17 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import dsbUtils from "../dsbUtils";
-import { androidHost, host, iosHost, resetHost } from "./nativeHost";
-
-function atOrigin(origin: string) {
-  const url = new URL(origin);
-  vi.spyOn(window, "location", "get").mockReturnValue({
-    origin: url.origin,
-    host: url.host,
-    href: url.href,
-    protocol: url.protocol,
-    pathname: "/indexBuildLocal/p",
-  } as Location);
-}
+import { androidHost, atOrigin, host, iosHost, resetHost } from "./nativeHost";
 
 let sent: ReturnType<typeof androidHost>;
 const lastJump = () => sent[sent.length - 1].args;
