@@ -31,6 +31,10 @@ afterAll(async () => {
 async function openLab(platform: FakePlatform, options: FakeHostOptions = {}) {
   const host = await openWithHost(browser, address, { platform, ...options });
   await host.page.waitForFunction(() => document.readyState === "complete");
+  // The page reads both device heads at start for its badge; the lab's calls come after those.
+  await host.page.waitForFunction("window.__ININIAL_STATE__ !== undefined");
+  if (platform !== "browser")
+    await expect.poll(async () => (await host.calls()).some((call) => call.method === "getAdheadString")).toBe(true);
   await host.page.addScriptTag({ content: labScript });
   await host.page.evaluate(() => {
     const win = window as unknown as LabWindow;
