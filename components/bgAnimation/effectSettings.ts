@@ -4,11 +4,11 @@ import type { PageInfo } from "@/types/pageConfig";
 export interface EffectSettings {
   /** Which effect, 1 to 11; any other number gives an empty layer. */
   type: number;
-  zIndex: number;
+  aniZindex: number;
   /** Absent: the effect's own default. */
-  opacity?: number;
+  aniOpactiy?: number;
   /** Seconds until the canvas is taken away; the number −1 keeps it. A text stays a text (a text "-1" is not −1). */
-  duration: number | string;
+  aniDuration: number | string;
 }
 
 function isNumericText(value: unknown): value is string {
@@ -26,19 +26,22 @@ function durationOf(value: unknown): number | string {
   return numberOf(value) ?? -1;
 }
 
-/** The layer's settings, or null when the page asks for no effect (or gives `aniType` of a wrong kind). */
+/**
+ * The layer's settings, or null when the page asks for no effect (or gives `aniType` of a wrong kind).
+ * Any truthy `aniType` makes a layer: a text "0" gives an empty one, the number 0 none.
+ */
 export function readEffectSettings(pageInfo: PageInfo): EffectSettings | null {
   const type = numberOf(pageInfo.aniType);
-  if (!type) return null;
+  if (type === undefined || !pageInfo.aniType) return null;
   return {
     type,
-    zIndex: Math.trunc(numberOf(pageInfo.aniZindex) ?? 0),
-    opacity: numberOf(pageInfo.aniOpactiy),
-    duration: durationOf(pageInfo.aniDuration),
+    aniZindex: Math.trunc(numberOf(pageInfo.aniZindex) ?? 0),
+    aniOpactiy: numberOf(pageInfo.aniOpactiy),
+    aniDuration: durationOf(pageInfo.aniDuration),
   };
 }
 
 /** A change of opacity, type or duration makes a new host. */
-export function effectKey({ opacity, type, duration }: EffectSettings): string {
-  return `${opacity ?? ""}${type}${duration}`;
+export function effectKey({ aniOpactiy, type, aniDuration }: EffectSettings): string {
+  return `${aniOpactiy ?? ""}${type}${aniDuration}`;
 }

@@ -12,7 +12,7 @@ function BgAnimation(settings: EffectSettings) {
   useEffectHost(settings, ownCanvas);
   const entry = effectFor(settings.type);
   return (
-    <div id="bgAnimation" style={{ zIndex: settings.zIndex }}>
+    <div id="bgAnimation" style={{ zIndex: settings.aniZindex }}>
       {entry?.ownCanvas ? (
         <canvas id="rainCan" ref={ownCanvas} />
       ) : entry ? (

@@ -6,11 +6,11 @@ import type { StopEffect } from "./types";
 
 /**
  * Starts the chosen effect 400 ms after the host is created and takes its canvas away at
- * `duration`. The canvas is made on time by the host; the drawing code, a chunk of its own
+ * `aniDuration`. The canvas is made on time by the host; the drawing code, a chunk of its own
  * requested at once, starts on it as soon as it is in, unless the canvas is gone by then.
  */
 export function useEffectHost(settings: EffectSettings, ownCanvas: RefObject<HTMLCanvasElement | null>): void {
-  const { type, opacity, duration } = settings;
+  const { type, aniOpactiy, aniDuration } = settings;
   useEffect(() => {
     const entry = effectFor(type);
     let unmounted = false;
@@ -25,7 +25,7 @@ export function useEffectHost(settings: EffectSettings, ownCanvas: RefObject<HTM
         const canvas = entry.ownCanvas ? ownCanvas.current : initCanvasInfo().tempCanvas;
         const context = canvas?.getContext("2d");
         if (!canvas || !context) return;
-        applyLook(canvas, entry, opacity);
+        applyLook(canvas, entry, aniOpactiy);
         prepared = true;
         code.then(
           ({ start }) => {
@@ -49,12 +49,12 @@ export function useEffectHost(settings: EffectSettings, ownCanvas: RefObject<HTM
       stop?.();
       ownCanvas.current.style.display = "none";
     };
-    console.log(duration);
-    if (duration !== -1) scheduleRemoval(Number(duration), entry?.ownCanvas ? endOwnCanvas : undefined);
+    console.log(aniDuration);
+    if (aniDuration !== -1) scheduleRemoval(Number(aniDuration), entry?.ownCanvas ? endOwnCanvas : undefined);
     return () => {
       unmounted = true;
       cancelPending();
       stop?.();
     };
-  }, [type, opacity, duration, ownCanvas]);
+  }, [type, aniOpactiy, aniDuration, ownCanvas]);
 }

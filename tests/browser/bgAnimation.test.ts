@@ -91,6 +91,7 @@ describe("effect layer", () => {
     ["stacking order of a wrong kind", { aniType: 3, aniZindex: "red" as never }, "fixed none 0"],
     ["type absent", {}, null],
     ["type 0", { aniType: 0 }, null],
+    ["type as text 0", { aniType: "0" }, "fixed none 0"],
     ["type true", { aniType: true as never }, null],
     ["type red", { aniType: "red" }, null],
     ["type null", { aniType: null as never }, null],
@@ -145,6 +146,21 @@ describe("removal at aniDuration (snow)", () => {
         await lab.advance(1000);
         expect((await lab.takeFrames()).flat()).toEqual([]);
       }
+    });
+  });
+});
+
+describe("console of the host (snow)", () => {
+  const HOST_LINES = new Set(["-1", "10", "0.2", "360px 740px", "销毁", "销毁成功"].map((text) => `log: ${text}`));
+  it.each<[string, unknown, string[]]>([
+    ["absent", undefined, ["-1", "360px 740px"]],
+    ["10", 10, ["10", "360px 740px", "销毁", "销毁成功"]],
+    ["0.2, before the canvas is made", 0.2, ["0.2", "销毁", "360px 740px"]],
+    ['"-1", a text', "-1", ["-1", "销毁", "360px 740px"]],
+  ])("aniDuration %s", async (_name, aniDuration, expected) => {
+    await withEffect({ aniType: 3, aniDuration: aniDuration as never }, async (lab) => {
+      await lab.advance(12000);
+      expect(lab.consoleLines.filter((line) => HOST_LINES.has(line)).map((line) => line.slice(5))).toEqual(expected);
     });
   });
 });

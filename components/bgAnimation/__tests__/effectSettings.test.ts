@@ -8,15 +8,16 @@ describe("effect settings of the page", () => {
   it.each<[string, PageInfo, ReturnType<typeof readEffectSettings>]>([
     ["absent", {}, null],
     ["type 0", { aniType: 0 }, null],
-    ["type 3 alone", { aniType: 3 }, { type: 3, zIndex: 0, opacity: undefined, duration: -1 }],
-    ["type as text", { aniType: "5" }, { type: 5, zIndex: 0, opacity: undefined, duration: -1 }],
-    ["type 12", { aniType: 12 }, { type: 12, zIndex: 0, opacity: undefined, duration: -1 }],
+    ["type 3 alone", { aniType: 3 }, { type: 3, aniZindex: 0, aniOpactiy: undefined, aniDuration: -1 }],
+    ["type as text", { aniType: "5" }, { type: 5, aniZindex: 0, aniOpactiy: undefined, aniDuration: -1 }],
+    ["type as text 0 (truthy, so an empty layer)", { aniType: "0" }, { type: 0, aniZindex: 0, aniDuration: -1 }],
+    ["type 12", { aniType: 12 }, { type: 12, aniZindex: 0, aniOpactiy: undefined, aniDuration: -1 }],
     [
       "every field as text",
       { aniType: "2", aniZindex: "3", aniOpactiy: "0.8", aniDuration: "10" },
-      { type: 2, zIndex: 3, opacity: 0.8, duration: "10" },
+      { type: 2, aniZindex: 3, aniOpactiy: 0.8, aniDuration: "10" },
     ],
-    ["a text -1 stays a text", { aniType: 3, aniDuration: "-1" }, { type: 3, zIndex: 0, duration: "-1" }],
+    ["a text -1 stays a text", { aniType: 3, aniDuration: "-1" }, { type: 3, aniZindex: 0, aniDuration: "-1" }],
   ])("%s", (_name, pageInfo, expected) => {
     expect(readEffectSettings(pageInfo)).toEqual(expected);
   });
@@ -26,15 +27,15 @@ describe("effect settings of the page", () => {
     expect(readEffectSettings({ aniType: loose })).toBeNull();
     expect(readEffectSettings({ aniType: 4, aniZindex: loose, aniOpactiy: loose, aniDuration: loose })).toEqual({
       type: 4,
-      zIndex: 0,
-      opacity: undefined,
-      duration: -1,
+      aniZindex: 0,
+      aniOpactiy: undefined,
+      aniDuration: -1,
     });
   });
 
   it("keys the host by opacity, type and duration", () => {
     const settings = readEffectSettings({ aniType: 2, aniOpactiy: 0.5, aniDuration: 10 })!;
     expect(effectKey(settings)).toBe("0.5210");
-    expect(effectKey({ ...settings, duration: 11 })).not.toBe(effectKey(settings));
+    expect(effectKey({ ...settings, aniDuration: 11 })).not.toBe(effectKey(settings));
   });
 });

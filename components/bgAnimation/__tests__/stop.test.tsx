@@ -70,7 +70,7 @@ describe("the host", () => {
     ["lightning", 10],
   ])("unmounted while %s runs: nothing is left pending", async (_name, type) => {
     await loaded(type);
-    const view = render(<BgAnimation type={type} zIndex={0} duration={30} />);
+    const view = render(<BgAnimation type={type} aniZindex={0} aniDuration={30} />);
     await act(async () => {
       vi.advanceTimersByTime(400);
     });
@@ -82,7 +82,7 @@ describe("the host", () => {
 
   it("unmounted before the 400 ms start: no canvas is ever made", async () => {
     await loaded(3);
-    const view = render(<BgAnimation type={3} zIndex={0} duration={10} />);
+    const view = render(<BgAnimation type={3} aniZindex={0} aniDuration={10} />);
     vi.advanceTimersByTime(399);
     view.unmount();
     vi.advanceTimersByTime(20000);
@@ -103,7 +103,7 @@ describe("code that arrives after the effect has ended", () => {
         arrive = resolve as never;
       }),
     );
-    const view = render(<BgAnimation type={type} zIndex={0} duration={0.5} />);
+    const view = render(<BgAnimation type={type} aniZindex={0} aniDuration={0.5} />);
     vi.advanceTimersByTime(500);
     await act(async () => arrive({ start }));
     expect(start).not.toHaveBeenCalled();
