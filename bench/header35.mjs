@@ -10,7 +10,7 @@ import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { chromiumPath } from "../scripts/findChromium.mjs";
-import { moduleChunks } from "../scripts/modulePreloads.mjs";
+import { bundledPageCode, moduleChunks } from "../scripts/modulePreloads.mjs";
 import { startServer } from "../scripts/serve.mjs";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
@@ -30,12 +30,7 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
 /** The code chunks the header's lazy import loads, as the page's preload hints name them. */
 function headerChunks() {
-  const nextDir = path.join(ROOT, ".next");
-  const manifest = JSON.parse(readFileSync(path.join(nextDir, "build-manifest.json"), "utf8"));
-  const pageCode = manifest.pages["/indexBuildLocal/[infoId]"]
-    .filter((file) => file.endsWith(".js"))
-    .map((file) => readFileSync(path.join(nextDir, file), "utf8"))
-    .join("\n");
+  const pageCode = bundledPageCode(path.join(ROOT, ".next"));
   return moduleChunks(pageCode, ["header35"])
     .get("header35")
     .filter((file) => file.endsWith(".js"));

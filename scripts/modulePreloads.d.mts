@@ -7,3 +7,4 @@ export function preloadTags(
   pageFiles?: Set<string>,
 ): string;
 export function addModulePreloads(root: string): number;
+export function bundledPageCode(nextDir: string): string;

@@ -48,14 +48,19 @@ export function preloadTags(configs, chunks, prefix, pageFiles = new Set()) {
     .join("");
 }
 
-export function addModulePreloads(root) {
-  const nextDir = path.join(root, ".next");
-  const outDir = path.join(root, "out");
+/** The page component's bundled code, as the build manifest lists its files. */
+export function bundledPageCode(nextDir) {
   const manifest = JSON.parse(readFileSync(path.join(nextDir, "build-manifest.json"), "utf8"));
-  const pageCode = (manifest.pages[PAGE_ROUTE] ?? [])
+  return (manifest.pages[PAGE_ROUTE] ?? [])
     .filter((file) => file.endsWith(".js"))
     .map((file) => readFileSync(path.join(nextDir, file), "utf8"))
     .join("\n");
+}
+
+export function addModulePreloads(root) {
+  const nextDir = path.join(root, ".next");
+  const outDir = path.join(root, "out");
+  const pageCode = bundledPageCode(nextDir);
   const names = registeredModules(readFileSync(path.join(root, "components", "DynamicComponents.ts"), "utf8"));
   const chunks = moduleChunks(pageCode, names);
   const pagesDir = path.join(outDir, "indexBuildLocal");
