@@ -205,7 +205,7 @@ export interface PromoteDownload {
   [extra: string]: unknown;
 }
 
-/** Reply of `permissionDenied`: the permission counts as granted when `denied` is false. */
+/** Reply of `permissionDenied`: the permission counts as granted unless `denied` is true. */
 export interface PermissionDeniedReply {
   denied?: boolean;
 }

@@ -280,9 +280,26 @@ describe.each(PLATFORMS)("on %s", (platform) => {
     });
 
     it.each([
+      ["an answer without permissionStatus", {}],
+      ["an answer that is not JSON", "granted?"],
+    ])("denied, then %s: counted as refused, cleans, and never asks again", async (_, answer) => {
+      const host = await openHeader(
+        { linkType: 1 },
+        { platform, callbackAnswers: { permissionDenied: { denied: true }, requestPermission: answer } },
+      );
+      await tapButton(host);
+      await delivered(host, "requestPermission");
+      await expect.poll(() => methodsSent(host)).toEqual(["permissionDenied", "requestPermission", "gotoPicture"]);
+      expect(await storedCount(host)).toBe("1");
+      await tapButton(host);
+      expect(await methodsSent(host)).toEqual(["permissionDenied", "requestPermission", "gotoPicture", "gotoPicture"]);
+      await host.close();
+    });
+
+    it.each([
       ["granted at mount", { denied: false }, ["permissionDenied", "gotoPicture"]],
+      ["an answer without denied: granted", {}, ["permissionDenied", "gotoPicture"]],
       ["an answer that is not JSON", "denied?", ["permissionDenied", "requestPermission", "gotoPicture"]],
-      ["an answer without denied", {}, ["permissionDenied", "requestPermission", "gotoPicture"]],
     ])("%s", async (_, answer, methods) => {
       const host = await openHeader(
         { linkType: 1 },

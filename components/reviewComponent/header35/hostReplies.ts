@@ -51,33 +51,23 @@ export function replyOutcome(answer: unknown, method: string): Status | undefine
 }
 
 /**
- * An answer that must carry `field` to count; null (logged) when it cannot be read or lacks the
- * field, so the caller changes nothing.
+ * Whether `permissionDenied` leaves the permission granted: yes unless the reply's `denied` is
+ * true, so a reply without it grants. No reply, or one that cannot be read, grants nothing (logged).
  */
-function answerWith<T extends object>(answer: unknown, method: string, field: keyof T & string): T | null {
-  const reply = readHostAnswer(answer, method);
-  if (!reply) return null;
-  if (!(field in reply)) {
-    console.error(`${method} 的回复没有 ${field}，已忽略`, answer);
-    return null;
+export function permissionGranted(answer: unknown): boolean {
+  if (answer === undefined || answer === null || answer === "") {
+    console.error("permissionDenied 没有回复，按未授权处理");
+    return false;
   }
-  return reply as T;
+  const reply: PermissionDeniedReply | null = readHostAnswer(answer, "permissionDenied");
+  return reply !== null && reply.denied !== true;
 }
 
 /**
- * Whether `permissionDenied` says the permission counts as granted; undefined when the reply
- * cannot be read or carries no `denied`, which leaves the permission as it was.
+ * Whether `requestPermission` was answered "granted": only a `permissionStatus` of the number 1.
+ * Any other reply, one without the field or one that cannot be read, counts as a refusal.
  */
-export function permissionGranted(answer: unknown): boolean | undefined {
-  const reply = answerWith<PermissionDeniedReply>(answer, "permissionDenied", "denied");
-  return reply ? reply.denied === false : undefined;
-}
-
-/**
- * Whether `requestPermission` was answered "granted" (the number 1); undefined when the reply
- * cannot be read or carries no `permissionStatus`, which leaves the stored count as it was.
- */
-export function requestGranted(answer: unknown): boolean | undefined {
-  const reply = answerWith<RequestPermissionReply>(answer, "requestPermission", "permissionStatus");
-  return reply ? reply.permissionStatus === 1 : undefined;
+export function requestGranted(answer: unknown): boolean {
+  const reply: RequestPermissionReply | null = readHostAnswer(answer, "requestPermission");
+  return reply?.permissionStatus === 1;
 }

@@ -43,8 +43,7 @@ export function useCleaningHeader(config: Header35Config, readsCleaningReply: bo
     aliveRef.current = true;
     const timers = timersRef.current;
     Bridge.call("permissionDenied", {}, (answer) => {
-      const granted = permissionGranted(answer);
-      if (granted !== undefined) grantedRef.current = granted;
+      grantedRef.current = permissionGranted(answer);
     });
     addWindowEvent("onNotifyWebMessage", (tag, msg) => {
       console.info("onNotifyWebMessage", tag, msg);
@@ -81,7 +80,7 @@ export function useCleaningHeader(config: Header35Config, readsCleaningReply: bo
       return;
     }
     Bridge.call("requestPermission", {}, (answer) => {
-      if (requestGranted(answer) === false) countRefusedRequest(count);
+      if (!requestGranted(answer)) countRefusedRequest(count);
       runMethod(entry);
     });
   };

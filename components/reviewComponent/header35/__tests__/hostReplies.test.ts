@@ -33,40 +33,40 @@ describe("host answers", () => {
     const error = quiet();
     expect(messageOutcome(answer)).toBeUndefined();
     expect(replyOutcome(answer, "gotoPicture")).toBeUndefined();
-    expect(permissionGranted(answer)).toBeUndefined();
-    expect(requestGranted(answer)).toBeUndefined();
+    // Unreadable: the permission stays not granted, and the request counts as refused.
+    expect(permissionGranted(answer)).toBe(false);
+    expect(requestGranted(answer)).toBe(false);
     expect(error).toHaveBeenCalledTimes(4);
   });
 
+  // Granted unless `denied` is true: a reply without it grants; no reply grants nothing.
   it.each([
     ['{"denied":false}', true],
     [{ denied: false }, true],
+    ["{}", true],
+    [{}, true],
+    ['{"other":1}', true],
+    ['{"denied":"false"}', true],
     ['{"denied":true}', false],
-    ['{"denied":"false"}', false],
-    ["{}", undefined],
-    ["", undefined],
+    [{ denied: true }, false],
+    ["", false],
+    [undefined, false],
   ])("permissionDenied %j holds the permission as %j", (answer, granted) => {
     quiet();
     expect(permissionGranted(answer)).toBe(granted);
   });
 
+  // Anything but the number 1 is a refusal, a reply without the field included.
   it.each([
     ['{"permissionStatus":1}', true],
     [{ permissionStatus: 1 }, true],
     ['{"permissionStatus":0}', false],
     ['{"permissionStatus":"1"}', false],
-    ["{}", undefined],
+    ["{}", false],
+    ["", false],
   ])("requestPermission %j counts as granted: %j", (answer, granted) => {
     quiet();
     expect(requestGranted(answer)).toBe(granted);
-  });
-  it.each([
-    ["permissionDenied", "denied", permissionGranted],
-    ["requestPermission", "permissionStatus", requestGranted],
-  ] as const)("logs a %s answer without %s, and reads nothing from it", (method, field, read) => {
-    const error = quiet();
-    expect(read('{"other":1}')).toBeUndefined();
-    expect(error).toHaveBeenCalledWith(`${method} 的回复没有 ${field}，已忽略`, '{"other":1}');
   });
 });
 
