@@ -18,6 +18,11 @@ function firstOf(values: unknown[], fallback?: unknown): unknown {
   return fallback;
 }
 
+/** Only a text or a finite number can be a device id; anything else in a head counts as absent. */
+function isPlainId(value: unknown): value is string | number {
+  return typeof value === "string" || (typeof value === "number" && Number.isFinite(value));
+}
+
 /**
  * A head as the host app answers it: JSON text on Android, an already parsed value on iOS.
  * Nothing at all means a plain browser or a host without heads, so the sample stands in.
@@ -90,7 +95,7 @@ export default class AppInfo {
     const app = AppInfo.getIns();
     const phead = app.getPhead();
     const adHead = app.getAdHead();
-    const plain = firstOf([adHead.deviceId, phead.phoneid]);
+    const plain = firstOf([adHead.deviceId, phead.phoneid].filter(isPlainId));
     if (plain !== undefined) {
       console.warn("还存在未剔除的明文设备号");
       return String(plain);

@@ -105,6 +105,20 @@ describe("device id", () => {
     expect(signed().deviceId).toBe("P-1");
   });
 
+  it.each([
+    ["an object", { phoneid: { id: 1 } }, { deviceId: { id: 2 } }, "7d3f9a2c6b1e4058"],
+    ["a list and a flag", { phoneid: true }, { deviceId: ["A-1"] }, "7d3f9a2c6b1e4058"],
+    ["a number that is not finite", {}, { deviceId: Number.NaN }, "7d3f9a2c6b1e4058"],
+    ["an object in adHead beside a text phoneid", { phoneid: "P-1" }, { deviceId: { id: 2 } }, "P-1"],
+    ["a number", {}, { deviceId: 86123456789 }, "86123456789"],
+  ])("reads %s as the plain id only when it is a text or a number", (_, phead, adHead, id) => {
+    hostAnswers({ phead, adHead: { ...adHead, signatureWebD: ENCIPHERED_ID } });
+    expect(AppInfo.getDecryptAndroId()).toBe(id);
+    const md5 = vi.spyOn(Crypto, "md5");
+    signed();
+    expect(md5.mock.calls[0][0]).toContain(encodeURIComponent(`&deviceId=${id}&`));
+  });
+
   it("deciphers once, then serves the cache until forced", () => {
     hostAnswers({ phead: { signatureWebD: "ignored" }, adHead: { signatureWebD: ENCIPHERED_ID } });
     const decrypt = vi.spyOn(Crypto, "decrypt");
