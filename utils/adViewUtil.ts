@@ -1,5 +1,7 @@
 import Bridge from "./bridge";
-import { type AdViewEvent, AdViewStatus, hostGlobals } from "./hostContract";
+import { type AdViewEvent, AdViewStatus, hostGlobals, type LoadAdViewArgs } from "./hostContract";
+
+export { AdViewStatus };
 
 /** Ad widths are given on a 375-pixel-wide design. */
 export const AD_DESIGN_WIDTH = 375;
@@ -89,6 +91,8 @@ function readReport(raw: unknown): Record<string, unknown> | null {
 export default class AdViewUitl {
   static myAdViewUitl: AdViewUitl | undefined;
   static adViewInfos = new Map<string, AdViewEntry>();
+  /** Each position's first `loadAdView` request, sent again as it was on every retry. */
+  private readonly loadRequests = new Map<string, LoadAdViewArgs>();
 
   static getIns(): AdViewUitl {
     if (!AdViewUitl.myAdViewUitl) {
@@ -125,7 +129,13 @@ export default class AdViewUitl {
   loadAd(info: AdViewInfo, extra: Record<string, unknown> = {}): void {
     const entry = AdViewUitl.getBaseAdViewInfo(info);
     AdViewUitl.adViewInfos.set(entry.position, entry);
-    this.sendLoad(entry, extra);
+    const request: LoadAdViewArgs = {
+      position: entry.position,
+      ...extra,
+      width: Math.trunc((entry.width / AD_DESIGN_WIDTH) * screenWidth()),
+    };
+    this.loadRequests.set(entry.position, request);
+    Bridge.call("loadAdView", request);
     console.log("adview.show:", entry.position, entry.width);
   }
 
@@ -154,7 +164,7 @@ export default class AdViewUitl {
   hideAd(position: string): void {
     const key = String(position);
     Bridge.call("hideAdView", { position: key });
-    AdViewUitl.adViewInfos.delete(key);
+    this.forget(key);
   }
 
   preShowAd(position: string): true | undefined {
@@ -170,12 +180,9 @@ export default class AdViewUitl {
     return entry.height ?? entry.defHeight;
   }
 
-  private sendLoad(entry: AdViewEntry, extra: Record<string, unknown>): void {
-    Bridge.call("loadAdView", {
-      position: entry.position,
-      ...extra,
-      width: Math.trunc((entry.width / AD_DESIGN_WIDTH) * screenWidth()),
-    });
+  private forget(position: string): void {
+    AdViewUitl.adViewInfos.delete(position);
+    this.loadRequests.delete(position);
   }
 
   private onReport(raw: unknown): void {
@@ -190,13 +197,15 @@ export default class AdViewUitl {
     else if (status === AdViewStatus.AdViewLoadSuccess) this.onLoadSuccess(position, entry, report);
   }
 
+  /** Tries again with the first request: a load report since then changed the entry's width, not the request. */
   private onLoadFail(position: string, entry: AdViewEntry | undefined): void {
-    if (entry && entry.retry > 0) {
+    const request = this.loadRequests.get(position);
+    if (entry && entry.retry > 0 && request) {
       entry.retry -= 1;
-      this.sendLoad(entry, {});
+      Bridge.call("loadAdView", request);
       return;
     }
-    AdViewUitl.adViewInfos.delete(position);
+    this.forget(position);
   }
 
   private onLoadSuccess(position: string, entry: AdViewEntry | undefined, report: Record<string, unknown>): void {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import AdViewUitl, { type AdViewInfo } from "../adViewUtil";
+import AdViewUitl, { type AdViewInfo, AdViewStatus } from "../adViewUtil";
 import { freshAdViews, onScreen } from "./adViews";
 import { host, resetHost } from "./nativeHost";
 
@@ -77,6 +77,14 @@ describe("failed loads", () => {
     expect(AdViewUitl.adViewInfos.has("70039")).toBe(false);
     report({ position: 70039, status: 2 });
     expect(adListener).toHaveBeenCalledTimes(4);
+  });
+
+  it("retries with the first request, extra members and scaled design width, even after a load report", () => {
+    const ads = fresh();
+    ads.loadAd({ position: "70039", width: 375 }, { adType: 2 });
+    report({ position: 70039, status: AdViewStatus.AdViewLoadSuccess, width: 331, height: 250 });
+    report({ position: 70039, status: AdViewStatus.AdViewLoadFail });
+    expect(sentOf("loadAdView")).toEqual(Array(2).fill({ position: "70039", adType: 2, width: 360 }));
   });
 
   it("counts a retry of 0 as absent, and keeps counting when a listener throws", () => {
