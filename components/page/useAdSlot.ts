@@ -24,7 +24,7 @@ function showAdByPosition(
     if (document.getElementById(elementId)) {
       clearInterval(poll);
       loadTimer = setTimeout(() => {
-        host.then(({ requestAd }) => requestAd(position, elementId, switchSlotOff)).catch(logHostError);
+        host.then(({ requestAd }) => requestAd(position, elementId, switchSlotOff)).catch(logRequestError);
       }, LOAD_DELAY_MS);
     } else {
       misses += 1;
@@ -40,7 +40,8 @@ function showAdByPosition(
   };
 }
 
-function logHostError(error: unknown): void {
+/** The chunk's own failure is handled where it is imported; this is the request itself failing. */
+function logRequestError(error: unknown): void {
   console.error("广告位启动失败", error);
 }
 
@@ -56,14 +57,20 @@ export function useAdSlot(position: number | null): AdSlotStore {
     const host = import("./adSlotHost");
     const stopPoll =
       position === null ? undefined : showAdByPosition(String(position), AD_SLOT_ID, host, switchSlotOff);
-    host
-      .then(({ startBadge }) => {
+    host.then(
+      ({ startBadge }) => {
         if (!live) return;
         const badge = startBadge(position !== null);
         if (badge.on) store.update({ badgeOn: true });
         if (badge.text !== undefined) store.update({ badgeText: badge.text });
-      })
-      .catch(logHostError);
+      },
+      (error: unknown) => {
+        // Without its code no ad can come: an empty slot would only cover the page and take its taps.
+        console.error("广告位代码加载失败，广告位关闭", error);
+        stopPoll?.();
+        switchSlotOff();
+      },
+    );
     return () => {
       live = false;
       stopPoll?.();

@@ -188,6 +188,40 @@ describe("native ad over the slot", () => {
   );
 });
 
+describe("ad code that cannot be loaded", () => {
+  /** A text found only in the chunk of the page's ad and badge work. */
+  const AD_CHUNK_MARK = "设备号读取失败";
+
+  it.each(PLATFORMS)("on %s switches the slot off, logged, so it covers nothing", async (platform) => {
+    const refused: string[] = [];
+    const host = await openWithHost(browser, pageUrl(EXAMPLE_PAGES.ad), {
+      platform,
+      answers: productHeadAnswers(platform, AD_HEADS),
+      beforeLoad: async (page) => {
+        await page.route("**/_next/static/chunks/**/*.js", async (route) => {
+          const response = await route.fetch();
+          const code = await response.text();
+          if (!code.includes(AD_CHUNK_MARK)) return route.fulfill({ response, body: code });
+          refused.push(route.request().url());
+          return route.abort();
+        });
+      },
+    });
+    await host.page.waitForFunction(() => !document.getElementById("viewId"));
+    // The loader may ask for a refused chunk more than once; it is always the one file.
+    expect(new Set(refused).size).toBe(1);
+    // The badge's own switch is decided by the same code, so it stays off.
+    expect(await badgeText(host)).toBeNull();
+    expect(host.consoleLines.some((line) => line.startsWith("error: 广告位代码加载失败，广告位关闭"))).toBe(true);
+    // What was under the slot takes the taps again.
+    expect(await host.page.evaluate(() => document.elementFromPoint(180, 700)?.closest("#viewId") ?? null)).toBeNull();
+    await host.page.evaluate(() => new Promise((done) => setTimeout(done, 1000)));
+    expect((await host.calls()).filter((call) => AD_METHODS.includes(call.method))).toEqual([]);
+    expect(host.pageErrors).toEqual([]);
+    await host.close();
+  });
+});
+
 describe("badge without an ad position", () => {
   const cases: [string, ProductHeads, string | null][] = [
     [
