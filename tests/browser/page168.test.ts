@@ -553,6 +553,11 @@ describe("search card", () => {
       { back: false, start: "请输入起点", end: "请输入终点", exchange: "/s2/exchange.png", band: false },
     ],
     [
+      "style 2 given as digit text, with its default back icon",
+      { type: "2" },
+      { back: false, start: "请输入起点", end: "请输入终点", exchange: "/s2/exchange.png", band: false },
+    ],
+    [
       "style 2 with showBackIcon",
       { type: 2, showBackIcon: true },
       { back: true, start: "请输入起点", end: "请输入终点", exchange: "/s2/exchange.png", band: false },

@@ -42,6 +42,9 @@ export const CARD_STYLES: Readonly<Record<number, CardStyle>> = {
   },
 };
 
+/** The card of a style number, given as a number or its digit text, as the style defaults are looked up. */
 export function cardStyleOf(type: unknown): CardStyle | undefined {
-  return typeof type === "number" && Object.hasOwn(CARD_STYLES, type) ? CARD_STYLES[type] : undefined;
+  if (typeof type !== "number" && typeof type !== "string") return undefined;
+  const key = String(type);
+  return Object.hasOwn(CARD_STYLES, key) ? CARD_STYLES[Number(key)] : undefined;
 }
