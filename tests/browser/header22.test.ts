@@ -523,7 +523,7 @@ describe("tapping toy", () => {
         ? {
             target: (effect.target as Element).className,
             duration: effect.getTiming().duration,
-            frames: effect.getKeyframes().map((frame) => [frame.offset, frame.rotate]),
+            frames: effect.getKeyframes().map((frame) => [frame.offset, frame.transform ?? frame.rotate]),
           }
         : null;
     });
@@ -559,9 +559,9 @@ describe("tapping toy", () => {
       target: "mallet",
       duration: 200,
       frames: [
-        [0, "0deg"],
-        [0.5, "-20deg"],
-        [1, "0deg"],
+        [0, "rotate(0deg)"],
+        [0.5, "rotate(-20deg)"],
+        [1, "rotate(0deg)"],
       ],
     });
     const fish = panel(host.page).locator(".woodenFish");

@@ -4,11 +4,12 @@ import { useWoodFish } from "./useWoodFish";
 
 /**
  * The swing keeps its own animation name, which the module's style sheet would rename, so its
- * rule and keyframes are drawn with the toy.
+ * rule and keyframes are drawn with the toy. It turns through `transform`, which older web views
+ * animate where they lack the separate `rotate` property.
  */
 const SWING_STYLE =
   ".header22Panel .woodFish .active .mallet{animation:malletAnimation 0.2s}" +
-  "@keyframes malletAnimation{0%{rotate:0deg}50%{rotate:-20deg}100%{rotate:0deg}}";
+  "@keyframes malletAnimation{0%{transform:rotate(0deg)}50%{transform:rotate(-20deg)}100%{transform:rotate(0deg)}}";
 
 /** The tapping toy: a tap anywhere on it knocks the wooden fish with the mallet. */
 export default function WoodFish() {
