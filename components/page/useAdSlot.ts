@@ -24,7 +24,8 @@ function showAdByPosition(
     if (document.getElementById(elementId)) {
       clearInterval(poll);
       loadTimer = setTimeout(() => {
-        host.then(({ requestAd }) => requestAd(position, elementId, switchSlotOff)).catch(logRequestError);
+        // A chunk that failed is logged once, where it is imported; only the request's own errors land here.
+        host.then(({ requestAd }) => requestAd(position, elementId, switchSlotOff), ignore).catch(logRequestError);
       }, LOAD_DELAY_MS);
     } else {
       misses += 1;
@@ -40,7 +41,8 @@ function showAdByPosition(
   };
 }
 
-/** The chunk's own failure is handled where it is imported; this is the request itself failing. */
+function ignore(): void {}
+
 function logRequestError(error: unknown): void {
   console.error("广告位启动失败", error);
 }

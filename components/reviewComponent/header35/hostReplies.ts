@@ -4,13 +4,18 @@ import { CLEANED, NOTHING_TO_CLEAN, type Status } from "./status";
 
 type HostRecord = Record<string, unknown>;
 
+/** Nothing came back: no value, or the empty text. */
+function isEmptyAnswer(answer: unknown): boolean {
+  return answer === undefined || answer === null || answer === "";
+}
+
 /**
  * A host answer as an object: Android hands over JSON text, iOS may hand over the parsed value.
  * An empty answer stands for an object without fields; anything else that is not an object is
  * logged and gives null, so the caller changes nothing.
  */
 export function readHostAnswer(answer: unknown, what: string): HostRecord | null {
-  if (answer === undefined || answer === null || answer === "") return {};
+  if (isEmptyAnswer(answer)) return {};
   let value = answer;
   if (typeof answer === "string") {
     try {
@@ -55,7 +60,7 @@ export function replyOutcome(answer: unknown, method: string): Status | undefine
  * true, so a reply without it grants. No reply, or one that cannot be read, grants nothing (logged).
  */
 export function permissionGranted(answer: unknown): boolean {
-  if (answer === undefined || answer === null || answer === "") {
+  if (isEmptyAnswer(answer)) {
     console.error("permissionDenied 没有回复，按未授权处理");
     return false;
   }
